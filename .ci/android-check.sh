@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Generates the Android project in a temporary copy (no SDK needed) and checks what it would build:
+# the package id, the ads app id, arm64-v8a only, INTERNET and no dangerous permission.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+tar --exclude=./node_modules --exclude=./dist --exclude=./android --exclude=./.git -cf - . | tar -xf - -C "$work"
+ln -s "$PWD/node_modules" "$work/node_modules"
+(cd "$work" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --platform android --no-install --clean >/dev/null)
+manifest="$work/android/app/src/main/AndroidManifest.xml"
+properties="$work/android/gradle.properties"
+fail() { echo "android check: $1" >&2; exit 1; }
+grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest" || fail "no ads app id in the manifest"
+grep -q 'ca-app-pub-3940256099942544~3347511713' "$manifest" || fail "the ads app id is not the configured one"
+grep -q 'android.permission.INTERNET' "$manifest" || fail "no INTERNET permission"
+for dangerous in RECORD_AUDIO CAMERA READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION READ_CONTACTS SYSTEM_ALERT_WINDOW; do
+  if grep -E "<uses-permission[^>]*android.permission.$dangerous\"" "$manifest" | grep -vq 'tools:node="remove"'; then
+    fail "dangerous permission $dangerous requested"
+  fi
+done
+grep -q '^reactNativeArchitectures=arm64-v8a$' "$properties" || fail "native code is not built for arm64-v8a only"
+grep -rq 'com.velmira.turkish' "$work/android/app/build.gradle" || fail "unexpected application id"
+echo "android check: manifest and build settings as configured"

@@ -1,0 +1,68 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Google's public test identifiers: safe defaults that never serve real ads. A release build sets
+// the real ones through the environment variables named below.
+const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_UNITS = {
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  appOpen: 'ca-app-pub-3940256099942544/9257395921',
+};
+
+const PLACEMENT_DEFAULTS = {
+  'discover-banner': TEST_UNITS.banner,
+  'learn-banner': TEST_UNITS.banner,
+  'exercise-banner': TEST_UNITS.banner,
+  'quiz-list-banner': TEST_UNITS.banner,
+  'flip-banner': TEST_UNITS.banner,
+  'practice-banner': TEST_UNITS.banner,
+  'quiz-interstitial': TEST_UNITS.interstitial,
+  'flip-interstitial': TEST_UNITS.interstitial,
+  'alphabet-interstitial': TEST_UNITS.interstitial,
+  'app-open': TEST_UNITS.appOpen,
+};
+
+/** AD_UNIT_LEARN_BANNER for "learn-banner", and so on. */
+const envName = (placement: string) => 'AD_UNIT_' + placement.toUpperCase().replace(/-/g, '_');
+
+const adUnitIds = Object.fromEntries(
+  Object.entries(PLACEMENT_DEFAULTS).map(([placement, fallback]) => [
+    placement,
+    process.env[envName(placement)] ?? fallback,
+  ]),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmira',
+  slug: 'velmira-turkish',
+  version: '1.0.0',
+  orientation: 'portrait',
+  backgroundColor: '#F8F8FE',
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.velmira.turkish',
+    adaptiveIcon: { backgroundColor: '#C92E29' },
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/turkey-flag.png' },
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID }],
+    ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
+    'expo-font',
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  ],
+  extra: {
+    settings: {
+      adUnitIds,
+      privacyPageUrl: process.env.PRIVACY_PAGE_URL ?? 'https://velmira.example.org/privacy',
+      storeLink:
+        process.env.STORE_LINK ?? 'https://play.google.com/store/apps/details?id=com.velmira.turkish',
+    },
+  },
+});

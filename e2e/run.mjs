@@ -1,0 +1,27 @@
+// `npm run e2e`: a fresh web export, served on a free local port, and every journey run against it
+// in Chromium with node's test runner.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { serveStatic } from '../scripts/staticServer.mjs';
+
+const here = new URL('./', import.meta.url);
+if (!process.argv.includes('--no-export')) execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+
+const server = await serveStatic(new URL('../dist/', import.meta.url), 0);
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const journeys = readdirSync(here)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => new URL(name, here).pathname);
+
+// The server lives in this process, so the runner must not block it.
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...journeys], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseUrl },
+});
+runner.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,54 @@
+// Chromium for the journeys: Debian's browser found on PATH (or CHROMIUM_PATH), never a download.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 800 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one; try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * A fresh page of the app (its own storage) at `path`, with every console error and uncaught error
+ * collected in `errors` and every console line in `logs`.
+ */
+export async function openApp(browser, { path = '/', viewport = PHONE, init } = {}) {
+  const context = await browser.newContext({ viewport });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors = [];
+  const logs = [];
+  page.on('console', (message) => {
+    logs.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_BASE_URL + path);
+  return { context, page, errors, logs };
+}
+
+const output = new URL('../output/', import.meta.url);
+
+/** Saves a screenshot under e2e/output/ for a person to look at. */
+export async function screenshot(page, name) {
+  mkdirSync(output, { recursive: true });
+  await page.screenshot({ path: new URL(`${name}.png`, output).pathname });
+}

@@ -1,0 +1,11 @@
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { installPlatform } from '@/platform/services';
+
+// Every test starts a fresh run of the app on fakes of the platform.
+beforeEach(() => {
+  ControllerRegistry.reset();
+  ScreenNavigator.reset();
+  installPlatform(createFakePlatform());
+});

@@ -1,0 +1,48 @@
+import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/app/constants/colors';
+import { NavigatorHost } from '@/app/framework/NavigatorHost';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { setLocale, translate } from '@/app/framework/textService';
+import { HomeBinding } from '@/app/modules/home/HomeBinding';
+import { HomePage } from '@/app/modules/home/HomePage';
+import { AppPages } from '@/app/routes/AppPages';
+import { platform } from '@/platform/services';
+
+let installed = false;
+
+/** Locale, text table, the initial registration and the named routes: once per run. */
+function installApp() {
+  if (installed) return;
+  installed = true;
+  setLocale('ru');
+  HomeBinding.dependencies();
+  ScreenNavigator.registerRoutes(AppPages.pages);
+}
+
+/** The root component. */
+export function MyApp() {
+  installApp();
+  // Text shows at once in the phone's own font and switches to Roboto when it has loaded.
+  useFonts({ Roboto: Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
+  const { FullScreenHost } = platform().ads;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
+        <View style={styles.app}>
+          <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
+        </View>
+        <FullScreenHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController } from '@/app/framework/ControllerView';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { platform } from '@/platform/services';
+
+import { AppIcon, type GlyphName } from './AppIcon';
+
+const SHARE_MAX_WIDTH = 600;
+
+interface DrawerEntry {
+  label: string;
+  icon: GlyphName;
+  onTap: () => void;
+}
+
+function report(action: string) {
+  return (error: unknown) => platform().log(`${action} failed: ${String(error)}`);
+}
+
+/** The side drawer's content: the app's name and its entries. */
+export function MainNavDrawer() {
+  const home = useController(HomeController);
+  const { width } = useWindowDimensions();
+  const shareText = translate('check-out-app');
+  const switchTab = (index: number) => {
+    home.onItemTapped(index);
+    ScreenNavigator.back();
+  };
+
+  const entries: DrawerEntry[] = [
+    { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
+    { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },
+    { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(2) },
+    {
+      label: translate('review-app'),
+      icon: 'rate-review',
+      onTap: () => void platform().review.openStorePage().catch(report('Store page')),
+    },
+  ];
+  if (width < SHARE_MAX_WIDTH) {
+    entries.push({
+      label: translate('share-app'),
+      icon: 'share',
+      onTap: () =>
+        void platform()
+          .share.shareText(`${shareText} ${platform().settings.storeLink}`)
+          .catch(report('Share')),
+    });
+  }
+
+  return (
+    <View style={styles.drawer}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{translate('velmira')}</Text>
+      </View>
+      {entries.map((entry, index) => (
+        <View key={entry.label + index}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={entry.onTap}
+            style={[styles.row, index % 2 === 1 && styles.shaded]}
+          >
+            <AppIcon name={entry.icon} size={24} color={colors.speakerRed} />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+          {index < entries.length - 1 && <View style={styles.divider} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.bold, fontSize: 18, color: colors.speakerRed },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  shaded: { backgroundColor: colors.tileGrey },
+  label: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 32 },
+  divider: { height: 0.5, backgroundColor: '#BDBDBD', marginHorizontal: 8, marginVertical: 2.25 },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { useScreenKey } from '@/app/framework/ScreenContext';
+
+const WIDTH_SHARE = 0.93;
+const SLIDE_MS = 220;
+
+/** Open state of the drawer of the current screen; the system's back action closes it first. */
+export function useDrawerState(): [boolean, (open: boolean) => void] {
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(open);
+  const screenKey = useScreenKey();
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+  useEffect(
+    () =>
+      ScreenNavigator.attachDrawer(screenKey, () => {
+        if (!openRef.current) return false;
+        openRef.current = false;
+        setOpen(false);
+        return true;
+      }),
+    [screenKey],
+  );
+  return [open, setOpen];
+}
+
+interface SideDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A drawer that slides in from the start edge over a dimmed screen, 0.93 of the screen wide. */
+export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * WIDTH_SHARE;
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!open) return;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+
+  if (!open) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  return (
+    <>
+      <Animated.View style={[styles.scrim, { opacity: progress }]}>
+        <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        testID="drawer"
+        style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
+      >
+        {children}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    zIndex: 11,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+  },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BottomNavigation, type BottomItem } from '@/app/components/BottomNavigation';
+import { IconAppBar } from '@/app/components/IconAppBar';
+import { MainNavDrawer } from '@/app/components/MainNavDrawer';
+import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
+import { colors } from '@/app/constants/colors';
+import { useController } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+
+import { HomeController } from './HomeController';
+import { TabPageView } from './TabPageView';
+
+const BOTTOM_ITEMS: readonly { key: string; icon: BottomItem['icon'] }[] = [
+  { key: 'learn', icon: 'home' },
+  { key: 'tests', icon: 'quiz' },
+  { key: 'phrases', icon: 'textsms' },
+];
+
+/** The home screen: title row, drawer, the selected tab's page and the bottom navigation. */
+export const HomePage = definePage('HomePage', function HomePage() {
+  const home = useController(HomeController);
+  const [drawerOpen, setDrawerOpen] = useDrawerState();
+  const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
+
+  return (
+    <View style={styles.screen}>
+      <IconAppBar
+        onMenu={() => setDrawerOpen(true)}
+        onFlag={() => ScreenNavigator.open(() => <HomePage />)}
+      />
+      <View style={styles.body}>
+        <TabPageView page={page} />
+      </View>
+      <BottomNavigation
+        items={BOTTOM_ITEMS.map(({ key, icon }) => ({ label: translate(key), icon }))}
+        selectedIndex={home.selectedIndex}
+        onTap={(index) => home.onItemTapped(index)}
+      />
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <MainNavDrawer />
+      </SideDrawer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+});

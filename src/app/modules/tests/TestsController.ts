@@ -1,0 +1,4 @@
+import { Controller } from '@/app/framework/Controller';
+
+/** Registered by the "/tests" route; it holds nothing. */
+export class TestsController extends Controller {}

@@ -1,0 +1,253 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AdPlacement } from '../settings/AppSettings';
+import type {
+  AdError,
+  AdService,
+  AppState,
+  BannerAd,
+  BannerListener,
+  FullScreenAd,
+  FullScreenCallbacks,
+  FullScreenLoadCallbacks,
+} from './AdService';
+
+export interface StandInOptions {
+  /** How long a load takes. */
+  delayMs: number;
+  /** Every load fails. */
+  fail: boolean;
+}
+
+const loadError: AdError = { message: 'No fill (stand-in ads are set to fail)' };
+
+/**
+ * Our own stand-in for the ad service, used in the browser and in tests. It behaves like the real
+ * service where the app can tell: loads take time and may fail, one full-screen ad shows at a time,
+ * and an ad that has been shown cannot be shown again.
+ */
+export class StandInAdService implements AdService {
+  /** Every request in order, e.g. "banner learn-banner", "interstitial quiz-interstitial". */
+  readonly requests: string[] = [];
+  private showing?: StandInFullScreenAd;
+  private readonly listeners = new Set<() => void>();
+  private readonly appStateListeners = new Set<(state: AppState) => void>();
+
+  constructor(
+    public options: StandInOptions = { delayMs: 0, fail: false },
+    private readonly watchAppState: (emit: (state: AppState) => void) => void = () => {},
+  ) {}
+
+  async initialize() {
+    this.requests.push('initialize');
+  }
+
+  createBanner(placement: AdPlacement, listener: BannerListener = {}): BannerAd {
+    return new StandInBanner(this, placement, listener);
+  }
+
+  readonly BannerView = StandInBannerView;
+
+  loadInterstitial(placement: AdPlacement, callbacks: FullScreenLoadCallbacks) {
+    this.loadFullScreen('interstitial', placement, callbacks);
+  }
+
+  loadAppOpen(callbacks: FullScreenLoadCallbacks) {
+    this.loadFullScreen('app-open', 'app-open', callbacks);
+  }
+
+  readonly appState = {
+    start: async () => this.watchAppState((state) => this.emitAppState(state)),
+    subscribe: (listener: (state: AppState) => void) => {
+      this.appStateListeners.add(listener);
+      return () => this.appStateListeners.delete(listener);
+    },
+  };
+
+  emitAppState(state: AppState) {
+    for (const listener of [...this.appStateListeners]) listener(state);
+  }
+
+  /** The full-screen ad on screen, if any. */
+  get shown(): StandInFullScreenAd | undefined {
+    return this.showing;
+  }
+
+  /** The learner closes the full-screen ad on screen. */
+  closeShown() {
+    const ad = this.showing;
+    if (!ad) return;
+    this.setShowing(undefined);
+    ad.callbacks.onDismissed?.();
+  }
+
+  readonly FullScreenHost = () => <StandInFullScreenHost service={this} />;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal used by the ads it loaded */
+  show(ad: StandInFullScreenAd) {
+    if (this.showing || ad.wasShown || ad.disposed) {
+      ad.callbacks.onFailedToShow?.({
+        message: this.showing ? 'Another ad is showing' : 'Ad was already used',
+      });
+      return;
+    }
+    ad.wasShown = true;
+    this.setShowing(ad);
+    ad.callbacks.onShowed?.();
+  }
+
+  private loadFullScreen(
+    kind: StandInFullScreenAd['kind'],
+    placement: AdPlacement,
+    callbacks: FullScreenLoadCallbacks,
+  ) {
+    this.requests.push(`${kind} ${placement}`);
+    this.later((error) =>
+      error
+        ? callbacks.onFailedToLoad(error)
+        : callbacks.onLoaded(new StandInFullScreenAd(this, kind, placement)),
+    );
+  }
+
+  /** @internal */
+  later(complete: (error?: AdError) => void) {
+    const { delayMs, fail } = this.options;
+    setTimeout(() => complete(fail ? loadError : undefined), delayMs);
+  }
+
+  private setShowing(ad: StandInFullScreenAd | undefined) {
+    this.showing = ad;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function StandInBannerView({ ad }: { ad: BannerAd }) {
+  const banner = ad as StandInBanner;
+  const loaded = useSyncExternalStore(banner.subscribe, () => banner.loaded);
+  if (!loaded) return null;
+  return (
+    <View testID={`ad-banner-${ad.placement}`} style={styles.banner}>
+      <Text style={styles.label}>Реклама</Text>
+    </View>
+  );
+}
+
+function StandInFullScreenHost({ service }: { service: StandInAdService }) {
+  const ad = useSyncExternalStore(service.subscribe, () => service.shown);
+  if (!ad) return null;
+  const id = ad.kind === 'interstitial' ? 'ad-interstitial' : 'ad-app-open';
+  return (
+    <View testID={id} style={styles.overlay}>
+      <Text style={styles.overlayText}>Реклама</Text>
+      <Pressable
+        testID={`${id}-close`}
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={() => service.closeShown()}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A banner that shows its placeholder once a load has succeeded. */
+class StandInBanner implements BannerAd {
+  loaded = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly service: StandInAdService,
+    readonly placement: AdPlacement,
+    private readonly listener: BannerListener,
+  ) {}
+
+  async load() {
+    this.service.requests.push(`banner ${this.placement}`);
+    this.service.later((error) => {
+      this.setLoaded(!error);
+      if (error) this.listener.onFailedToLoad?.(this, error);
+      else this.listener.onLoaded?.();
+    });
+  }
+
+  async dispose() {
+    this.setLoaded(false);
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private setLoaded(loaded: boolean) {
+    this.loaded = loaded;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let adNumber = 0;
+
+export class StandInFullScreenAd implements FullScreenAd {
+  callbacks: FullScreenCallbacks = {};
+  wasShown = false;
+  disposed = false;
+  private readonly number = ++adNumber;
+
+  constructor(
+    private readonly service: StandInAdService,
+    readonly kind: 'interstitial' | 'app-open',
+    readonly placement: AdPlacement,
+  ) {}
+
+  setCallbacks(callbacks: FullScreenCallbacks) {
+    this.callbacks = callbacks;
+  }
+  show() {
+    this.service.show(this);
+  }
+  dispose() {
+    this.disposed = true;
+  }
+  toString() {
+    return `${this.kind === 'interstitial' ? 'InterstitialAd' : 'AppOpenAd'}#${this.number}`;
+  }
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8E8EE',
+    borderWidth: 1,
+    borderColor: '#D0D0D8',
+  },
+  label: { color: '#8A8A96', fontSize: 12 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: '#202428',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { color: '#FFFFFF', fontSize: 24 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 24 },
+});

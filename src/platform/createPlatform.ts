@@ -1,0 +1,26 @@
+import { createAdService } from './ads/ads';
+import { createTextAssetReader } from './assets/contentAsset';
+import { consoleDebugLog } from './log/debugLog';
+import { createReviewService } from './review/review';
+import type { PlatformServices } from './services';
+import { readAppSettings } from './settings/settings';
+import { createShareService } from './share/share';
+import { createSoundPlayer } from './sound/sound';
+import { createSpeechEngine } from './speech/speech';
+import { createKeyValueStorage } from './storage/asyncStorage';
+
+/** The real services of the platform the app runs on (web files are picked by the bundler). */
+export function createPlatform(): PlatformServices {
+  const settings = readAppSettings();
+  return {
+    storage: createKeyValueStorage(),
+    speech: createSpeechEngine(),
+    sound: createSoundPlayer(),
+    assets: createTextAssetReader(),
+    ads: createAdService(),
+    review: createReviewService(settings.storeLink),
+    share: createShareService(),
+    settings,
+    log: consoleDebugLog,
+  };
+}

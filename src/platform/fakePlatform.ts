@@ -1,0 +1,38 @@
+import { StandInAdService } from './ads/StandInAdService';
+import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
+import type { PlatformServices } from './services';
+import { testSettings } from './settings/testSettings';
+import { FakeSoundPlayer } from './sound/FakeSoundPlayer';
+import { FakeSpeechEngine } from './speech/FakeSpeechEngine';
+import { FakeKeyValueStorage } from './storage/FakeKeyValueStorage';
+
+export interface FakePlatform extends PlatformServices {
+  storage: FakeKeyValueStorage;
+  speech: FakeSpeechEngine;
+  sound: FakeSoundPlayer;
+  assets: FakeTextAssetReader;
+  ads: StandInAdService;
+  review: { openStorePage: jest.Mock };
+  share: { shareText: jest.Mock };
+  log: jest.Mock;
+  /** Every debug log line so far. */
+  logLines(): string[];
+}
+
+/** Fakes of every platform service, for tests. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const log = jest.fn<void, [string]>();
+  return {
+    storage: new FakeKeyValueStorage(),
+    speech: new FakeSpeechEngine(),
+    sound: new FakeSoundPlayer(),
+    assets: new FakeTextAssetReader(),
+    ads: new StandInAdService(),
+    review: { openStorePage: jest.fn(async () => {}) },
+    share: { shareText: jest.fn(async () => {}) },
+    settings: testSettings,
+    log,
+    logLines: () => log.mock.calls.map(([line]) => line),
+    ...overrides,
+  };
+}

@@ -1,0 +1,8 @@
+import type { SoundPlayer } from './SoundPlayer';
+
+export class FakeSoundPlayer implements SoundPlayer {
+  plays = 0;
+  async playAnswerSound() {
+    this.plays += 1;
+  }
+}
