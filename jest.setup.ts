@@ -1,5 +1,7 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { installRoutes } from '@/app/routes/routes';
+import { createTestRoutes } from '@/app/routes/testRoutes';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
 
@@ -8,4 +10,5 @@ beforeEach(() => {
   ControllerRegistry.reset();
   ScreenNavigator.reset();
   installPlatform(createFakePlatform());
+  installRoutes(createTestRoutes());
 });

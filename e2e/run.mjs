@@ -6,9 +6,17 @@ import { readdirSync } from 'node:fs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const here = new URL('./', import.meta.url);
-if (!process.argv.includes('--no-export')) execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+// E2E_OUT lets several checkouts' journeys run side by side, each on its own export.
+const outDir = process.env.E2E_OUT ?? 'dist';
+if (!process.argv.includes('--no-export')) {
+  execFileSync('node', ['scripts/syncContent.mjs'], { stdio: 'inherit' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
-const server = await serveStatic(new URL('../dist/', import.meta.url), 0);
+const server = await serveStatic(new URL(`../${outDir}/`, import.meta.url), 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const journeys = readdirSync(here)

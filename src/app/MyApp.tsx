@@ -4,13 +4,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
+import { appRoutes } from '@/app/routes/appRoutes';
 import { AppPages } from '@/app/routes/AppPages';
+import { installRoutes } from '@/app/routes/routes';
 import { platform } from '@/platform/services';
 
 let installed = false;
@@ -19,6 +22,7 @@ let installed = false;
 function installApp() {
   if (installed) return;
   installed = true;
+  installRoutes(appRoutes);
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
@@ -34,7 +38,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
-        <View style={styles.app}>
+        <View style={styles.column}>
           <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
         </View>
         <FullScreenHost />
@@ -45,4 +49,6 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: colors.background },
+  // On a wide browser window the app keeps a phone-like column in the middle.
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

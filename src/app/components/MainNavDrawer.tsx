@@ -1,11 +1,15 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useController } from '@/app/framework/ControllerView';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
+import { routes } from '@/app/routes/routes';
+import { UtilsController } from '@/app/services/UtilsController';
 import { platform } from '@/platform/services';
 
 import { AppIcon, type GlyphName } from './AppIcon';
@@ -25,17 +29,21 @@ function report(action: string) {
 /** The side drawer's content: the app's name and its entries. */
 export function MainNavDrawer() {
   const home = useController(HomeController);
+  const group = useRegistered(() => new GroupController());
+  const utils = useRegistered(() => new UtilsController());
+  const [shareText] = useState(() => translate('check-out-app'));
   const { width } = useWindowDimensions();
-  const shareText = translate('check-out-app');
   const switchTab = (index: number) => {
     home.onItemTapped(index);
     ScreenNavigator.back();
   };
 
   const entries: DrawerEntry[] = [
+    { label: translate('alphabets'), icon: 'sort-by-alpha', onTap: () => routes().openAlphabets(group.alphabetItems) },
     { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
     { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },
     { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(2) },
+    { label: translate('privacy'), icon: 'border-color', onTap: () => routes().openPrivacy() },
     {
       label: translate('review-app'),
       icon: 'rate-review',
@@ -65,7 +73,7 @@ export function MainNavDrawer() {
             onPress={entry.onTap}
             style={[styles.row, index % 2 === 1 && styles.shaded]}
           >
-            <AppIcon name={entry.icon} size={24} color={colors.speakerRed} />
+            <AppIcon name={entry.icon} size={24} color={utils.randomColor()} />
             <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
           {index < entries.length - 1 && <View style={styles.divider} />}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { useScreenKey } from '@/app/framework/ScreenContext';
 
@@ -37,7 +38,7 @@ interface SideDrawerProps {
 /** A drawer that slides in from the start edge over a dimmed screen, 0.93 of the screen wide. */
 export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const { width } = useWindowDimensions();
-  const drawerWidth = width * WIDTH_SHARE;
+  const drawerWidth = Math.min(width, APP_MAX_WIDTH) * WIDTH_SHARE;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -30,3 +30,12 @@ export function ControllerView<T extends Controller>({ type, children }: Control
   const controller = useController(type);
   return <>{children(controller)}</>;
 }
+
+/**
+ * Registers a new controller and keeps what the registry returns (the shared one when its type is
+ * registered already), once per component instance. It does not redraw on `refreshViews`.
+ */
+export function useRegistered<T extends Controller>(create: () => T): T {
+  const [controller] = useState(() => ControllerRegistry.register(create()));
+  return controller;
+}

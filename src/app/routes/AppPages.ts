@@ -1,15 +1,25 @@
 import type { NamedRoute as FrameworkRoute } from '@/app/framework/ScreenNavigator';
 import type { PageComponent } from '@/app/framework/screens';
+import { CategoryBinding } from '@/app/modules/category/CategoryBinding';
+import { CategoryPage } from '@/app/modules/category/CategoryPage';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
+import { QuizBinding } from '@/app/modules/quiz/QuizBinding';
+import { QuizPage } from '@/app/modules/quiz/QuizPage';
+import { TestsBinding } from '@/app/modules/tests/TestsBinding';
+import { TestsPage } from '@/app/modules/tests/TestsPage';
 
 export interface NamedRoute extends FrameworkRoute {
-  name: string;
   page: PageComponent;
   binding: { dependencies(): void };
 }
 
-/** The named routes. Screens are opened directly, never by these names. */
+/** The named routes. Screens are opened directly, never by these names; only HomeBinding ever runs. */
 export const AppPages = {
-  pages: [{ name: '/home', page: HomePage, binding: HomeBinding }] satisfies NamedRoute[],
+  pages: [
+    { name: '/home', page: HomePage, binding: HomeBinding },
+    { name: '/tests', page: TestsPage, binding: TestsBinding },
+    { name: '/quiz', page: QuizPage, binding: QuizBinding },
+    { name: '/detail', page: CategoryPage, binding: CategoryBinding },
+  ] satisfies NamedRoute[],
 };

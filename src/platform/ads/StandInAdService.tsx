@@ -57,8 +57,14 @@ export class StandInAdService implements AdService {
     this.loadFullScreen('app-open', 'app-open', callbacks);
   }
 
+  private watching = false;
+
   readonly appState = {
-    start: async () => this.watchAppState((state) => this.emitAppState(state)),
+    start: async () => {
+      if (this.watching) return;
+      this.watching = true;
+      this.watchAppState((state) => this.emitAppState(state));
+    },
     subscribe: (listener: (state: AppState) => void) => {
       this.appStateListeners.add(listener);
       return () => this.appStateListeners.delete(listener);

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavigation, type BottomItem } from '@/app/components/BottomNavigation';
@@ -7,8 +8,10 @@ import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
 import { useController } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+import { routes } from '@/app/routes/routes';
+import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
+import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 
 import { HomeController } from './HomeController';
 import { TabPageView } from './TabPageView';
@@ -24,12 +27,13 @@ export const HomePage = definePage('HomePage', function HomePage() {
   const home = useController(HomeController);
   const [drawerOpen, setDrawerOpen] = useDrawerState();
   const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
+  useAppOpenAd();
 
   return (
     <View style={styles.screen}>
       <IconAppBar
         onMenu={() => setDrawerOpen(true)}
-        onFlag={() => ScreenNavigator.open(() => <HomePage />)}
+        onFlag={() => routes().openHome()}
       />
       <View style={styles.body}>
         <TabPageView page={page} />
@@ -45,6 +49,18 @@ export const HomePage = definePage('HomePage', function HomePage() {
     </View>
   );
 });
+
+/** Every home screen starts its own app-open ad and foreground listener, kept for the whole run. */
+function useAppOpenAd() {
+  const reactor = useRef<AppLifecycleReactor>(undefined);
+  useEffect(() => {
+    if (reactor.current) return;
+    const manager = new AppOpenAdManager();
+    manager.loadAd();
+    reactor.current = new AppLifecycleReactor(manager);
+    reactor.current.listenToAppStateChanges();
+  }, []);
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,21 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
+import { PracticePage } from '@/app/modules/practice/PracticePage';
 
 import type { TabPage } from './HomeController';
 
-/** The page of one bottom tab. */
+/**
+ * The page of one bottom tab. Both category lists are one DiscoverPage, so switching between them
+ * keeps its state (and banner) and only changes the section it shows.
+ */
 export function TabPageView({ page }: { page: TabPage }) {
-  const label = page.kind === 'practice' ? 'practice' : page.section;
-  return (
-    <View style={styles.placeholder} testID={`tab-page-${label}`}>
-      <Text style={styles.text}>{label}</Text>
-    </View>
-  );
+  return page.kind === 'practice' ? <PracticePage /> : <DiscoverPage key="discover" section={page.section} />;
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...fonts.bold, color: colors.textGrey, fontSize: 16 },
-});

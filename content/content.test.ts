@@ -1,0 +1,296 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
+import { iconNamesIn } from '../scripts/content/icons.cjs';
+import { parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
+import { TURKISH_ALPHABET } from '../scripts/content/rules.cjs';
+import { createSpeller } from '../scripts/content/spelling.cjs';
+
+// Loading the two spelling dictionaries takes a few seconds.
+jest.setTimeout(60_000);
+
+describe('course content', () => {
+  it('assets/data.json is what the sources assemble to', () => {
+    const { json, problems } = buildData(__dirname);
+    expect(problems.map(formatProblem)).toEqual([]);
+    const dataFile = path.join(__dirname, '..', 'assets', 'data.json');
+    const current = fs.existsSync(dataFile) ? fs.readFileSync(dataFile, 'utf8') : '';
+    if (current !== json) {
+      throw new Error('assets/data.json is out of date with content/: run `node scripts/buildContent.mjs`');
+    }
+  });
+
+  it('passes every check', () => {
+    const problems: string[] = checkContent(__dirname).map(formatProblem);
+    if (problems.length > 0) {
+      throw new Error(`${problems.length} content problem(s):\n${problems.join('\n')}`);
+    }
+  });
+});
+
+const HEADERS = 'name: Еда\ntitle: Yemek\nicon: restaurant\n';
+
+describe('category parser', () => {
+  it('reads headers and entries, skipping comments, blank lines and CRLF endings', () => {
+    const parsed = parseCategory(`# food\r\n${HEADERS}\r\nхлеб | ekmek\r\n`);
+    expect(parsed.problems).toEqual([]);
+    expect(parsed.headers.title).toEqual({ value: 'Yemek', line: 3 });
+    expect(parsed.entries).toEqual([{ question: 'хлеб', answer: 'ekmek', line: 6 }]);
+  });
+
+  it.each([
+    ['an unknown header', `${HEADERS}titel: Yemek`, 4, 'unknown header "titel"'],
+    ['a line without the separator', `${HEADERS}хлеб ekmek`, 4, 'missing " | "'],
+    ['a separator without spaces', `${HEADERS}хлеб|ekmek`, 4, 'missing " | "'],
+    ['two separators', `${HEADERS}хлеб | ekmek | pide`, 4, 'more than one " | "'],
+    ['an empty Turkish side', `${HEADERS}хлеб | `, 4, 'empty Turkish side'],
+    ['an empty Russian side', `${HEADERS} | ekmek`, 4, 'empty Russian side'],
+    ['a missing header', 'name: Еда\nicon: restaurant\nхлеб | ekmek', 1, 'missing "title" header'],
+    ['a repeated header', `${HEADERS}name: Хлеб`, 4, 'second "name" header (first on line 1)'],
+  ])('reports %s', (_, text, line, message) => {
+    expect(parseCategory(text).problems).toEqual([{ line, message }]);
+  });
+});
+
+describe('grammar parser', () => {
+  const QUESTION = 'Q: Выберите форму множественного числа: kitap → ?';
+
+  it('reads blocks separated by blank lines', () => {
+    const text = `${QUESTION}\nA: kitaplar\n# a note\nO: kitaplar | kitapler | kitaplır | kitablar\n\n\nQ: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n`;
+    const parsed = parseGrammar(text);
+    expect(parsed.problems).toEqual([]);
+    expect(parsed.blocks.map((block) => [block.answer, block.line])).toEqual([
+      ['kitaplar', 1],
+      ['evler', 7],
+    ]);
+    expect(parsed.blocks[0]?.options).toEqual(['kitaplar', 'kitapler', 'kitaplır', 'kitablar']);
+  });
+
+  it.each([
+    ['a block without options', `${QUESTION}\nA: kitaplar`, [[1, 'grammar block without "O:"']]],
+    ['three options', `${QUESTION}\nA: a\nO: a | b | c`, [[3, '4 options expected, found 3']]],
+    [
+      'an answer differing from its option in case',
+      `${QUESTION}\nA: Kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar`,
+      [[3, 'answer "Kitaplar" is not among the options']],
+    ],
+    [
+      'repeated options',
+      `${QUESTION}\nA: a\nO: a | b | a | c`,
+      [[3, 'options not distinct: "a" appears twice']],
+    ],
+    [
+      'a stray line, in the second block',
+      `${QUESTION}\nA: a\nO: a | b | c | d\n\nkitaplar\nQ: x\nA: a\nO: a | b | c | d`,
+      [[5, 'line does not start with "Q:", "A:" or "O:"']],
+    ],
+    ['an unknown key', `${QUESTION}\nR: a\nA: a\nO: a | b | c | d`, [[2, 'unknown header "R"']]],
+  ])('reports %s', (_, text, expected) => {
+    const problems = parseGrammar(text).problems.map((problem) => [problem.line, problem.message]);
+    expect(problems).toEqual(expected);
+  });
+});
+
+describe('icon table reader', () => {
+  it('takes the keys of the string2IconData object, quoted or not, and ignores comments and values', () => {
+    const source = `import type { GlyphName } from './glyphs';
+export const other = { stray: 'x' };
+export const string2IconData: Readonly<Record<string, GlyphName>> = {
+  school: 'school',
+  // legacy: kept for stored categories
+  'phone_in_talk_2': 'phone-in-talk',
+  "waving_hand": 'waving-hand',
+};`;
+    expect([...(iconNamesIn(source) ?? [])].sort()).toEqual(['phone_in_talk_2', 'school', 'waving_hand']);
+  });
+
+  it('finds no table in a file without it', () => {
+    expect(iconNamesIn('export const icons = { school: "school" };')).toBeNull();
+  });
+});
+
+describe('speller', () => {
+  const speller = createSpeller([{ word: 'Ahmet' }]);
+
+  it.each([
+    ['merhaba', 'tr', true],
+    ['Merhaba', 'tr', true],
+    ['İyi', 'tr', true],
+    ['İstanbul', 'tr', true],
+    ['Ahmet', 'tr', true],
+    ['kitaplar', 'tr', true],
+    // nspell lower-cases I to i, which is wrong in Turkish: "Iyi" is not "iyi".
+    ['Iyi', 'tr', false],
+    ['istanbul', 'tr', false],
+    ['kitapler', 'tr', false],
+    ['gözel', 'tr', false],
+    ['здравствуйте', 'ru', true],
+    ['Москва', 'ru', true],
+    ['ёлка', 'ru', true],
+    ['кто-то', 'ru', true],
+    ['москва', 'ru', false],
+    ['превет', 'ru', false],
+  ])('%s (%s) known: %s', (word, language, known) => {
+    expect(speller.isKnown(word, language)).toBe(known);
+  });
+});
+
+const FOOD = `${HEADERS}
+хлеб | ekmek
+вода | su
+молоко | süt
+сыр | peynir
+мясо | et
+рыба | balık
+яблоко | elma
+соль | tuz
+сахар | şeker
+масло | tereyağı
+яйцо | yumurta
+чай | çay
+кофе | kahve
+суп | çorba
+рис | pirinç
+`;
+
+const FAULTS = `name: Ошибки
+title: Hatalar
+icon: not_an_icon
+хлеб | ekmek
+хлеб | Ekmek
+вoда | su
+сыр | pеynir
+мясо | et 
+рыба | balik
+яблако | elma
+очень длинное русское слово | çok
+такси | taxi
+Стамбул | İstanbul'a
+хорошо | Iyi
+друг | Ahmet
+`;
+
+const ICONS = "export const string2IconData = { restaurant: 'restaurant', school: 'school' };\n";
+
+const alphabet = (letters: string[]) => letters.map((letter: string) => `${letter} | звук буквы`).join('\n');
+
+const fixtureRoots: string[] = [];
+afterAll(() => fixtureRoots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+/** Writes a project folder with the given files (paths relative to it) and returns its content folder. */
+function fixture(files: Record<string, string>): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'content-fixture-'));
+  fixtureRoots.push(root);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    fs.writeFileSync(path.join(root, name), text);
+  }
+  return path.join(root, 'content');
+}
+
+describe('content checks', () => {
+  let problems: string[] = [];
+  beforeAll(() => {
+    const contentDir = fixture({
+      'src/app/constants/icons.ts': ICONS,
+      'content/vocabulary/01-food.txt': FOOD,
+      'content/vocabulary/02-faults.txt': FAULTS,
+      'content/vocabulary/03-more.txt': `${HEADERS}хлеб | ekmek\n`,
+      'content/vocabulary/4-bad.txt': HEADERS,
+      'content/phrases/01-food.txt': FOOD,
+      'content/alphabet.txt': alphabet(TURKISH_ALPHABET.map((letter) => (letter === 'I ı' ? 'I i' : letter))),
+      'content/antonyms.txt': 'büyük | küçük\nbüyük | ufak\niyi | küçük\n',
+      'content/grammar.txt':
+        'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n\n' +
+        'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n',
+      'content/allowlist.txt':
+        '# reviewed\nAhmet | personal name\nekmek | bread\nNasreddin | personal name\n',
+    });
+    problems = checkContent(contentDir).map(formatProblem);
+  });
+
+  it('reports each fault at its file and line', () => {
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'content/vocabulary:0: 3 categories, at least 50 needed',
+        'content/phrases:0: 15 entries, at least 400 needed',
+        'content/vocabulary/02-faults.txt:0: 12 entries, 15 to 40 needed',
+        'content/vocabulary/02-faults.txt:3: icon "not_an_icon" is not in the icon table',
+        'content/vocabulary/02-faults.txt:5: Turkish side "Ekmek" repeats line 4',
+        'content/vocabulary/02-faults.txt:5: Russian side "хлеб" repeats line 4',
+        'content/vocabulary/02-faults.txt:6: Latin letter "o" in Russian text "вoда"',
+        'content/vocabulary/02-faults.txt:7: Cyrillic letter "е" in Turkish text "pеynir"',
+        'content/vocabulary/02-faults.txt:8: leading or trailing space in "et "',
+        'content/vocabulary/02-faults.txt:9: unknown Turkish word "balik"',
+        'content/vocabulary/02-faults.txt:10: unknown Russian word "яблако"',
+        'content/vocabulary/02-faults.txt:11: "очень длинное русское слово" is 27 characters long, at most 24 allowed',
+        'content/vocabulary/02-faults.txt:12: non-Turkish letter "x" in "taxi"',
+        'content/vocabulary/02-faults.txt:14: unknown Turkish word "Iyi"',
+        'content/vocabulary/03-more.txt:1: category name "Еда" repeats content/vocabulary/01-food.txt:1',
+        'content/vocabulary/4-bad.txt:0: file name is not "NN-slug.txt"',
+        'content/alphabet.txt:11: letter 11 should be "I ı", found "I i"',
+        'content/antonyms.txt:0: 3 antonym lines, at least 150 needed',
+        'content/antonyms.txt:2: word "büyük" repeats line 1',
+        'content/antonyms.txt:3: answer "küçük" repeats line 1',
+        'content/grammar.txt:5: unknown Russian word "Выбирите"',
+        'content/grammar.txt:5: unknown Turkish word "kitab"',
+        'content/allowlist.txt:3: the dictionary knows "ekmek": drop it from the allow-list',
+        'content/allowlist.txt:4: allow-list word "Nasreddin" is not used by the content',
+      ]),
+    );
+  });
+
+  it('passes what is right: clean files, proper names, suffixes after apostrophes and gap stems', () => {
+    const about = (file: string) => problems.filter((problem) => problem.startsWith(`content/${file}`));
+    expect(about('vocabulary/01-food.txt')).toEqual([]);
+    expect(about('phrases/01-food.txt')).toEqual([]);
+    expect(about('vocabulary/02-faults.txt:13:')).toEqual([]);
+    expect(about('vocabulary/02-faults.txt:15:')).toEqual([]);
+    expect(about('grammar.txt:1:')).toEqual([]);
+    expect(about('grammar.txt:2:')).toEqual([]);
+    expect(about('allowlist.txt:2:')).toEqual([]);
+  });
+
+  it('reports a missing icon table', () => {
+    const noIcons = fixture({ 'content/vocabulary/01-food.txt': FOOD });
+    expect(checkContent(noIcons).map(formatProblem)).toContain(
+      'src/app/constants/icons.ts:0: icon table missing',
+    );
+  });
+});
+
+describe('assembled data', () => {
+  it('orders categories by number, keeps the key order of the app format and puts one entry a line', () => {
+    const contentDir = fixture({
+      'content/vocabulary/02-drinks.txt': 'name: Напитки\ntitle: İçecekler\nicon: local_drink\nвода | su\n',
+      'content/vocabulary/01-food.txt': `${HEADERS}хлеб | ekmek\n`,
+      'content/phrases/01-hello.txt': 'name: Привет\ntitle: Merhaba\nicon: waving_hand\nпривет | merhaba\n',
+      'content/alphabet.txt': 'A a | как русское «а»\n',
+      'content/antonyms.txt': 'büyük | küçük\n',
+      'content/grammar.txt': 'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n',
+    });
+    const { json, problems } = buildData(contentDir);
+    expect(problems).toEqual([]);
+    expect(json.endsWith('}\n')).toBe(true);
+    expect(json).toContain('\n    { "questionText": "хлеб", "answer": "ekmek" }\n');
+    const data = JSON.parse(json);
+    expect(Object.keys(data)).toEqual(['vocabulary', 'phrases', 'alphabets', 'antonymes', 'grammar']);
+    expect(data.vocabulary.map((category: { categoryName: string }) => category.categoryName)).toEqual([
+      'Еда',
+      'Напитки',
+    ]);
+    expect(Object.keys(data.vocabulary[0])).toEqual(['categoryName', 'icon', 'translatedTitle', 'questions']);
+    expect(data.vocabulary[0].questions).toEqual([{ questionText: 'хлеб', answer: 'ekmek' }]);
+    expect(data.alphabets).toEqual([{ questionText: 'как русское «а»', answer: 'A a' }]);
+    expect(data.antonymes).toEqual([{ questionText: 'büyük', answer: 'küçük' }]);
+    expect(data.grammar).toEqual([
+      {
+        questionText: 'ev___',
+        answer: 'evler',
+        options: [{ text: 'evlar' }, { text: 'evler' }, { text: 'evlır' }, { text: 'evlür' }],
+      },
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const visible = (page, selector) => page.locator(`${selector}:visible`);
+const selectedTab = (page) => visible(page, '[role="tab"][aria-selected="true"]');
+
+/** Pretends the learner left the app and came back, as a phone's app switch would. */
+async function leaveAndReturn(page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('the drawer opens from its button, switches to the phrases and closes', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByTestId('drawer-open').click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.waitFor();
+  await screenshot(page, 'drawer-phone');
+  const labels = await drawer.getByRole('button').allTextContents();
+  assert.equal(labels.length, 7);
+  ['Алфавиты', 'Учиться', 'Тесты', 'Фразы', 'Конфиденциальность', 'Проверить приложение', 'поделиться приложением'].forEach(
+    (label, index) => assert.match(labels[index], new RegExp(label)),
+  );
+  await drawer.getByRole('button', { name: /Фразы/ }).click();
+  await drawer.waitFor({ state: 'detached' });
+  assert.match(await selectedTab(page).textContent(), /Фразы/);
+  assert.deepEqual(errors, []);
+});
+
+test('a wide window shows six drawer entries, without sharing', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0', viewport: WIDE });
+  await page.getByTestId('drawer-open').click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.waitFor();
+  assert.equal(await drawer.getByRole('button').count(), 6);
+  await screenshot(page, 'drawer-wide');
+});
+
+test('the browser back closes the open drawer first', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByTestId('drawer-open').click();
+  await page.getByTestId('drawer').waitFor();
+  await page.goBack();
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, '[data-testid="home-flag"]').count(), 1);
+});
+
+test('the alphabet runs letter by letter to its end and back to a new home screen', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.waitForTimeout(2500); // the first section load has brought the letters
+  await page.getByTestId('drawer-open').click();
+  await page.getByTestId('drawer').getByRole('button', { name: /Алфавиты/ }).click();
+  const letter = visible(page, '[data-testid="alphabet-letter"]');
+  await letter.waitFor();
+  assert.equal((await letter.textContent()).trim(), 'A a');
+  await screenshot(page, 'alphabet-phone');
+  const seen = [];
+  while (await letter.count()) {
+    seen.push((await letter.textContent()).trim());
+    await visible(page, '[role="button"]').filter({ hasText: 'Продолжать' }).click();
+  }
+  assert.equal(seen.length, 29);
+  assert.equal(seen.at(-1), 'Z z');
+  await visible(page, '[role="button"]').filter({ hasText: 'Заканчивать' }).click();
+  // the interstitial requested at the third letter from the end shows first
+  await page.getByTestId('ad-interstitial-close').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-flag"]').length === 2);
+  assert.match(await selectedTab(page).textContent(), /Учиться/);
+  assert.deepEqual(errors, []);
+});
+
+test('the privacy page shows its web page and its back arrow opens a new home screen', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByTestId('drawer-open').click();
+  await page.getByTestId('drawer').getByRole('button', { name: /Конфиденциальность/ }).click();
+  await visible(page, 'iframe[title="web-view"]').waitFor();
+  assert.match(await visible(page, '[role="heading"]').textContent(), /Конфиденциальность/);
+  assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), '');
+  await screenshot(page, 'privacy-phone');
+  await visible(page, '[data-testid="back-arrow"]').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-flag"]').length === 2);
+});
+
+test('coming back to the app shows the app-open ad over the screen that was open', async () => {
+  const { page, logs } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByRole('tab', { name: /Тесты/ }).click();
+  await page.waitForTimeout(200); // the first app-open ad has loaded
+  await leaveAndReturn(page);
+  await page.getByTestId('ad-app-open').waitFor();
+  await page.getByTestId('ad-app-open-close').click();
+  await page.getByTestId('ad-app-open').waitFor({ state: 'detached' });
+  assert.match(await selectedTab(page).textContent(), /Тесты/);
+  assert.ok(logs.includes('New AppState state: background'));
+  assert.ok(logs.includes('New AppState state: foreground'));
+  assert.ok(logs.some((line) => line.endsWith(' onAdDismissedFullScreenContent')));
+});

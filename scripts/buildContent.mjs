@@ -1,0 +1,41 @@
+// Assembles content/ into assets/data.json, or with --check reports every problem of the content.
+//   node scripts/buildContent.mjs           writes assets/data.json (refuses on format errors)
+//   node scripts/buildContent.mjs --check   prints "file:line: message" for each problem, writes nothing
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import pipeline from './content/index.cjs';
+
+const { buildData, checkContent, formatProblem, defaultPaths } = pipeline;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const contentDir = path.join(root, 'content');
+
+function report(problems) {
+  for (const problem of problems) console.log(formatProblem(problem));
+}
+
+function check() {
+  const started = performance.now();
+  const problems = checkContent(contentDir);
+  report(problems);
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`${problems.length} problem(s) found in ${seconds} s`);
+  return problems.length === 0 ? 0 : 1;
+}
+
+function build() {
+  const { json, problems } = buildData(contentDir);
+  if (problems.length > 0) {
+    report(problems);
+    console.error('assets/data.json not written: fix the format errors above');
+    return 1;
+  }
+  const { dataFile } = defaultPaths(contentDir);
+  fs.mkdirSync(path.dirname(dataFile), { recursive: true });
+  fs.writeFileSync(dataFile, json);
+  console.log(`wrote ${path.relative(root, dataFile)}`);
+  return 0;
+}
+
+process.exitCode = process.argv.includes('--check') ? check() : build();

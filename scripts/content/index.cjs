@@ -1,0 +1,71 @@
+'use strict';
+
+// Entry points shared by scripts/buildContent.mjs and content/content.test.ts.
+
+const fs = require('fs');
+const path = require('path');
+const { readContent, relativeTo } = require('./load.cjs');
+const { toDocument, serialize } = require('./assemble.cjs');
+const { ruleProblems } = require('./rules.cjs');
+const { parseAllowlist } = require('./parse.cjs');
+const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
+const { readIconNames } = require('./icons.cjs');
+
+/** Where the files around a content folder live, unless the caller says otherwise. */
+function defaultPaths(contentDir) {
+  const root = path.dirname(path.resolve(contentDir));
+  return {
+    iconsFile: path.join(root, 'src', 'app', 'constants', 'icons.ts'),
+    allowlistFile: path.join(contentDir, 'allowlist.txt'),
+    dataFile: path.join(root, 'assets', 'data.json'),
+  };
+}
+
+function byPlace(a, b) {
+  if (a.file !== b.file) return a.file < b.file ? -1 : 1;
+  return a.line - b.line;
+}
+
+/** The text of assets/data.json for the sources, and the format problems met while reading them. */
+function buildData(contentDir) {
+  const content = readContent(contentDir);
+  return { json: serialize(toDocument(content)), problems: [...content.problems].sort(byPlace) };
+}
+
+function readAllowlist(allowlistFile, relative) {
+  const file = relative(allowlistFile);
+  if (!fs.existsSync(allowlistFile)) return { file, entries: [], problems: [] };
+  const parsed = parseAllowlist(fs.readFileSync(allowlistFile, 'utf8'));
+  return {
+    file,
+    entries: parsed.entries,
+    problems: parsed.problems.map((problem) => ({ file, ...problem })),
+  };
+}
+
+/** Every problem of the content folder, sorted by file and line. */
+function checkContent(contentDir, options = {}) {
+  const paths = { ...defaultPaths(contentDir), ...options };
+  const relative = relativeTo(contentDir);
+  const content = readContent(contentDir);
+  const allowlist = readAllowlist(paths.allowlistFile, relative);
+  const speller = createSpeller(allowlist.entries);
+  const problems = [
+    ...content.problems,
+    ...ruleProblems(content, {
+      contentFolder: relative(path.resolve(contentDir)),
+      icons: readIconNames(paths.iconsFile),
+      iconsFile: relative(paths.iconsFile),
+    }),
+    ...spellingProblems(content, speller),
+    ...allowlist.problems,
+    ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),
+  ];
+  return problems.sort(byPlace);
+}
+
+function formatProblem({ file, line, message }) {
+  return `${file}:${line}: ${message}`;
+}
+
+module.exports = { buildData, checkContent, formatProblem, defaultPaths };

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { translate } from '@/app/framework/textService';
+
+/** The continue button of result views; always active. */
+export function MainButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable role="button" onPress={onTap} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Text style={styles.label}>{translate('continue')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    alignSelf: 'stretch',
+    borderRadius: 15,
+    backgroundColor: colors.black,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { ...fonts.regular, color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController } from '@/app/framework/ControllerView';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { UtilsController } from '@/app/services/UtilsController';
+
+import { AppIcon } from './AppIcon';
+
+interface MainCardQuestionProps {
+  text: string;
+  isListening: boolean;
+  isRtl: boolean;
+}
+
+/** The question card: the prompt, or in listening mode a speaker that says it in Turkish. */
+export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
+  useController(GroupController);
+  const speak = () => void ControllerRegistry.register(new UtilsController()).speak(text);
+  return (
+    <View style={styles.card}>
+      {isListening ? (
+        <Pressable testID="question-speak" role="button" aria-label="speak" onPress={speak} hitSlop={12}>
+          <AppIcon name="volume-up" size={26} color={colors.speakerRed} />
+        </Pressable>
+      ) : (
+        <Text style={[styles.text, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}>{text}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 96,
+    padding: 20,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+});

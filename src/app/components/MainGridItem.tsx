@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { AppStyle } from '@/app/constants/style';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { UtilsController } from '@/app/services/UtilsController';
+
+import { AppIcon, type GlyphName } from './AppIcon';
+
+interface MainGridItemProps {
+  icon: GlyphName;
+  label: string;
+  onTap: () => void;
+}
+
+/** A grid tile: icon in a fresh random colour at every drawing, and its label. */
+export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
+  useController(GroupController);
+  const utils = useRegistered(() => new UtilsController());
+  return (
+    <Pressable
+      role="button"
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <AppIcon name={icon} size={40} color={utils.randomColor()} />
+      <Text style={[AppStyle.MainTextStyle, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderRadius: 16,
+    backgroundColor: colors.tileGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  pressed: { opacity: 0.85 },
+  label: { marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+
+import { AppIcon } from './AppIcon';
+
+interface MainHeaderProps {
+  progress: number;
+  onClose: () => void;
+}
+
+/** The top bar of question screens: a close button and the run's progress. */
+export function MainHeader({ progress, onClose }: MainHeaderProps) {
+  const share = Math.min(1, Math.max(0, progress));
+  return (
+    <View style={styles.bar}>
+      <Pressable testID="header-close" role="button" aria-label="close" onPress={onClose} hitSlop={8} style={styles.close}>
+        <AppIcon name="close" size={26} color={colors.grey} />
+      </Pressable>
+      <View
+        testID="header-progress"
+        style={styles.track}
+        role="progressbar"
+        aria-valuenow={Math.round(share * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colors.lightGrey, overflow: 'hidden', marginHorizontal: 12 },
+  fill: { height: '100%', backgroundColor: colors.green },
+});

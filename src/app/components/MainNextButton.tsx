@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/app/constants/fonts';
+import { translate } from '@/app/framework/textService';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { StyleController } from '@/app/services/StyleController';
+
+
+interface MainNextButtonProps {
+  selectedAnswer: string;
+  isActive: boolean;
+  onTap: () => void;
+}
+
+/** The continue button of question screens, at the bottom of the space left; pressable once answered. */
+export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButtonProps) {
+  const style = useRegistered(() => new StyleController());
+  const background = style.getMainNextButtonColor(selectedAnswer);
+  return (
+    <View style={styles.space}>
+      <Pressable
+        role="button"
+        disabled={!isActive}
+        aria-disabled={!isActive}
+        onPress={onTap}
+        style={[styles.button, { backgroundColor: background, borderColor: background }]}
+      >
+        <Text style={[styles.label, { color: style.getMainNextButtonTextColor(selectedAnswer) }]}>
+          {translate('continue')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: 16 },
+  button: {
+    height: 40,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { StyleController } from '@/app/services/StyleController';
+
+import { AppIcon } from './AppIcon';
+
+interface MainOptionButtonProps {
+  text: string;
+  selectedAnswer: string;
+  rightAnswer: string;
+  onTap: () => void;
+  isRtl: boolean;
+  isLocked: boolean;
+}
+
+/** One answer option: coloured by the choice made, deaf to taps once the question is answered. */
+export function MainOptionButton({ text, selectedAnswer, rightAnswer, onTap, isRtl, isLocked }: MainOptionButtonProps) {
+  const style = useRegistered(() => new StyleController());
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={isLocked}
+      onPress={() => {
+        if (!isLocked) onTap();
+      }}
+      style={[styles.button, { backgroundColor: style.getButtonColor(text, selectedAnswer, rightAnswer) }]}
+    >
+      <Text
+        style={[
+          styles.text,
+          { color: style.getButtonTextColor(text, selectedAnswer), writingDirection: isRtl ? 'rtl' : 'ltr' },
+        ]}
+      >
+        {text}
+      </Text>
+      <AppIcon name="check-circle" size={22} color={style.getCheckMarkColor(text, selectedAnswer, rightAnswer)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    marginVertical: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  text: { ...fonts.regular, flex: 1, fontSize: 16, marginRight: 8 },
+});

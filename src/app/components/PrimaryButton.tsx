@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+
+interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The 200 x 40 black button of the card screens ("start", "continue", "finish"). */
+export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 200,
+    height: 40,
+    borderRadius: 15,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { ...fonts.bold, color: colors.white, fontSize: 16 },
+});

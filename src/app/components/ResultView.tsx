@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { translate } from '@/app/framework/textService';
+import { cutToTwoDecimals } from '@/app/services/scores';
+import { StyleController } from '@/app/services/StyleController';
+
+import { MainBarResult } from './MainBarResult';
+import { MainButton } from './MainButton';
+import { MainText } from './MainText';
+import { ReviewStars } from './ReviewStars';
+import { TitleBar } from './TitleBar';
+
+interface ResultViewProps {
+  /** The run's result, not yet cut: the ring shows it cut to two decimals, the verdict judges it as is. */
+  result: number;
+  onContinue: () => void;
+}
+
+/** The end of a quiz or game: the result ring, the verdict, continue, and the invitation to review. */
+export function ResultView({ result, onContinue }: ResultViewProps) {
+  const style = useRegistered(() => new StyleController());
+  return (
+    <View style={styles.screen}>
+      <TitleBar icon="close" iconColor={colors.white} testID="result-close" onPress={() => {}} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap20} />
+        <MainText text={translate('result')} color={colors.textGrey} />
+        <MainBarResult result={cutToTwoDecimals(result)} />
+        <MainText text={style.getResultText(result)} color={style.getResultProgressBarColor(result)} />
+        <View style={styles.gap20} />
+        <MainButton onTap={onContinue} />
+        <View style={styles.gap10} />
+        <View style={styles.gap20} />
+        <MainText text={translate('review-app-text')} color={colors.textGrey} />
+        <View style={styles.gap10} />
+        <ReviewStars />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+});

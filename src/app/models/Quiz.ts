@@ -1,0 +1,23 @@
+import type { GlyphName } from '@/app/components/AppIcon';
+import { isGlyphName } from '@/app/constants/icons';
+
+import { type JsonPath, readObject, readString } from './jsonReader';
+
+/** A practice kind: its label's text key and its icon. */
+export class Quiz {
+  constructor(
+    readonly categoryName: string,
+    readonly icon: GlyphName,
+  ) {}
+
+  static fromJson(value: unknown, path: JsonPath): Quiz {
+    const json = readObject(value, path);
+    const icon = readString(json, 'icon', path);
+    if (!isGlyphName(icon)) path.fail('a Material icon name', icon, 'icon');
+    return new Quiz(readString(json, 'categoryName', path), icon);
+  }
+
+  toJson(): { categoryName: string; icon: GlyphName } {
+    return { categoryName: this.categoryName, icon: this.icon };
+  }
+}

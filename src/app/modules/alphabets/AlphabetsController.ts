@@ -1,0 +1,67 @@
+import { Controller } from '@/app/framework/Controller';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import type { Item } from '@/app/models/Item';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { routes } from '@/app/routes/routes';
+import { UtilsController } from '@/app/services/UtilsController';
+import type { FullScreenAd } from '@/platform/ads/AdService';
+import { platform } from '@/platform/services';
+
+/** The run through the alphabet: the letter shown, the end view, and the interstitial for the end. */
+export class AlphabetsController extends Controller {
+  letterIndex = 0;
+  isFinished = false;
+  interstitialAd?: FullScreenAd;
+  readonly home = ControllerRegistry.register(new HomeController());
+  private readonly utils = ControllerRegistry.register(new UtilsController());
+
+  /** "Continue": the next letter, spoken; the end view after the last one. */
+  continueWith(letters: readonly Item[]): void {
+    if (this.letterIndex < letters.length - 1) {
+      this.letterIndex += 1;
+      this.refreshViews();
+      void this.utils.speak(letters[this.letterIndex]!.answer);
+      if (this.letterIndex === letters.length - 3) this.loadInterstitialAd();
+      return;
+    }
+    this.isFinished = true;
+    this.refreshViews();
+  }
+
+  /** "Finish": back to the first letter, then home, through the held interstitial when there is one. */
+  finish(): void {
+    this.startOver();
+    this.refreshViews();
+    const ad = this.interstitialAd;
+    if (!ad) {
+      this.goHome();
+      return;
+    }
+    // A shown ad is used up: release it, and never leave the learner on a dead end if it cannot show.
+    this.interstitialAd = undefined;
+    ad.setCallbacks({ onDismissed: () => this.goHome(), onFailedToShow: () => this.goHome() });
+    ad.show();
+  }
+
+  close(): void {
+    this.startOver();
+    this.goHome();
+  }
+
+  loadInterstitialAd(): void {
+    platform().ads.loadInterstitial('alphabet-interstitial', {
+      onLoaded: (ad) => void (this.interstitialAd = ad),
+      onFailedToLoad: (error) => platform().log(`Failed to load an interstitial ad: ${error.message}`),
+    });
+  }
+
+  private startOver(): void {
+    this.isFinished = false;
+    this.letterIndex = 0;
+  }
+
+  private goHome(): void {
+    this.home.onItemTapped(0);
+    routes().openHome();
+  }
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/app/components/AppIcon';
+import { MainText } from '@/app/components/MainText';
+import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { ReviewStars } from '@/app/components/ReviewStars';
+import { TitleBar } from '@/app/components/TitleBar';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { translate } from '@/app/framework/textService';
+import type { Item } from '@/app/models/Item';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { UtilsController } from '@/app/services/UtilsController';
+
+import { AlphabetsController } from './AlphabetsController';
+
+/**
+ * The letters to walk through: those the page was opened with, or, when it was opened before the
+ * content had loaded, the alphabet of the first load the page waits for itself.
+ */
+function useLetters(given: readonly Item[]): readonly Item[] {
+  const group = useRegistered(() => new GroupController());
+  const [loaded, setLoaded] = useState<readonly Item[]>(given);
+  useEffect(() => {
+    if (given.length > 0) return;
+    let live = true;
+    const tryLoad = (): void =>
+      void group.loadDataOneTime(group.loadedSection).then(
+        () => live && setLoaded(group.alphabetItems),
+        () => live && tryLoad(),
+      );
+    tryLoad();
+    return () => {
+      live = false;
+    };
+  }, [given, group]);
+  return loaded;
+}
+
+/** The Turkish alphabet, one letter at a time, spoken on request and on every step. */
+export const AlphabetsPage = definePage('AlphabetsPage', function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
+  useRegistered(() => new AlphabetsController());
+  const alphabet = useController(AlphabetsController);
+  const utils = useRegistered(() => new UtilsController());
+  const letters = useLetters(given);
+
+  useEffect(() => {
+    void utils.initTts();
+    return () => void utils.speechEngine.stop();
+  }, [utils]);
+
+  const letter = letters[alphabet.letterIndex]?.answer;
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        icon="close"
+        iconColor={alphabet.isFinished ? colors.white : colors.grey}
+        testID="screen-close"
+        onPress={() => alphabet.close()}
+      />
+      <View style={styles.body}>
+        {letter === undefined ? (
+          <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
+        ) : alphabet.isFinished ? (
+          <>
+            <MainText text={translate('alphabets-end')} color={colors.textGrey} />
+            <View style={styles.gap20} />
+            <PrimaryButton label={translate('finish')} onPress={() => alphabet.finish()} />
+            <View style={styles.gap20} />
+            <MainText text={translate('review-app-text')} color={colors.textGrey} />
+            <View style={styles.gap5} />
+            <ReviewStars />
+          </>
+        ) : (
+          <>
+            <View testID="alphabet-letter" style={styles.square}>
+              <Text style={styles.letter}>{letter}</Text>
+            </View>
+            <Pressable
+              testID="alphabet-speak"
+              role="button"
+              aria-label="speak"
+              onPress={() => void utils.speak(letter)}
+              style={styles.speaker}
+            >
+              <AppIcon name="volume-up" size={34} color={colors.textGrey} />
+            </Pressable>
+            <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  square: {
+    width: 200,
+    height: 200,
+    borderRadius: 8,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
+  speaker: { padding: 16, marginVertical: 14 },
+  gap5: { height: 5 },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,75 @@
+import { Controller } from '@/app/framework/Controller';
+import { translate } from '@/app/framework/textService';
+import type { Section } from '@/app/models/contentDocument';
+import type { LearnCategory } from '@/app/models/LearnCategory';
+import { favoriteKey, ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+
+const MODE_COUNT = 4;
+
+/** The category opened last: its favourite marks, its score per quiz mode, and the tab to open on. */
+export class CategoryController extends Controller {
+  section: Section | '' = '';
+  categoryIndex = 0;
+  /** Tab the next category page opens on: 0 learn, 1 exercise, 2 guess. */
+  initialTab = 0;
+  /** One flag per entry of the category. */
+  favorites: boolean[] = [];
+  /** Stored score per quiz mode 0 to 3. */
+  readonly modeScores = new Map<number, number>();
+  readonly scoreKeyPrefix = SCORE_KEY_PREFIX;
+  /** Labels of the quiz modes offered for the category, in mode order. */
+  modeLabels: readonly string[] = [];
+  /** The learn tab hides the answers. */
+  answersHidden = false;
+  readonly vocabularyModeLabels = [
+    'russian-turkish',
+    'turkish-russian',
+    'listening-quiz',
+    'matching-quiz',
+  ].map(translate);
+  readonly phrasesModeLabels = this.vocabularyModeLabels.slice(0, 3);
+
+  private opened?: LearnCategory;
+  /** Entries whose star write is under way; another tap on them is ignored until it completes. */
+  private readonly togglesUnderWay = new Set<number>();
+
+  get category(): LearnCategory {
+    if (!this.opened) throw new Error('No category has been opened yet');
+    return this.opened;
+  }
+
+  set category(category: LearnCategory) {
+    this.opened = category;
+  }
+
+  async checkFavoritesInSharedPreferences(): Promise<void> {
+    const store = await ProgressStore.instance();
+    this.favorites = this.category.questions.map((_, entry) =>
+      store.contains(favoriteKey(this.section, this.categoryIndex, entry)),
+    );
+  }
+
+  async getScoresFromSharedPreferences(): Promise<void> {
+    const store = await ProgressStore.instance();
+    for (let mode = 0; mode < MODE_COUNT; mode += 1) {
+      const key = progressKey(this.scoreKeyPrefix, this.section, this.categoryIndex, mode);
+      this.modeScores.set(mode, store.readDouble(key) ?? 0);
+    }
+  }
+
+  /** Marks or un-marks entry `index`; the flag turns once the store has been written. */
+  async toggleFavorite(index: number): Promise<void> {
+    if (this.togglesUnderWay.has(index)) return;
+    this.togglesUnderWay.add(index);
+    try {
+      const store = await ProgressStore.instance();
+      const key = favoriteKey(this.section, this.categoryIndex, index);
+      if (this.favorites[index]) await store.remove(key);
+      else await store.writeBool(key, true);
+      this.favorites[index] = !this.favorites[index];
+    } finally {
+      this.togglesUnderWay.delete(index);
+    }
+    this.refreshViews();
+  }
+}

@@ -1,0 +1,68 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { ScoreRing } from '@/app/components/ScoreRing';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { AdController } from '@/app/services/AdController';
+
+import { CategoryController } from './CategoryController';
+
+const MODES_BOX_HEIGHT = 400;
+
+/** The quiz modes of the opened category with their latest scores; a tap starts that quiz. */
+export function TabExercise() {
+  const opened = useRegistered(() => new CategoryController());
+  useRegistered(() => new AdController());
+  useRegistered(() => new GroupController());
+  const group = useController(GroupController);
+  return (
+    <View style={styles.tab}>
+      <View style={styles.modes}>
+        <FlatList
+          data={opened.modeLabels}
+          keyExtractor={(label, mode) => `${mode} ${label}`}
+          renderItem={({ item: label, index: mode }) => (
+            <Pressable
+              role="button"
+              onPress={() => group.startQuiz(mode)}
+              android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <View style={styles.side} />
+              <Text style={styles.label}>{label}</Text>
+              <ScoreRing score={opened.modeScores.get(mode) ?? 0} />
+            </Pressable>
+          )}
+        />
+      </View>
+      <ReloadedBannerSlot banner={(ads) => ads.exerciseBanner} buildKey={group.getVersion()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, padding: 8, alignItems: 'center' },
+  modes: { height: MODES_BOX_HEIGHT, alignSelf: 'stretch' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    marginVertical: 4,
+    marginHorizontal: 4,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.14,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  // As wide as the score ring, so the label sits in the middle of the card.
+  side: { width: 50 },
+  label: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { translate } from '@/app/framework/textService';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+
+/** The invitation to guess the category's words on flip cards. */
+export function TabGuess() {
+  useRegistered(() => new GroupController());
+  return (
+    <View style={styles.tab}>
+      <Text style={styles.invitation}>{translate('guessing-start')}</Text>
+      <View style={styles.gap} />
+      <PrimaryButton label={translate('start')} onPress={() => routes().openFlip()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  invitation: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  gap: { height: 20 },
+});

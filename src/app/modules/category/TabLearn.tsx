@@ -1,0 +1,158 @@
+import { useReducer } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/app/components/AppIcon';
+import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import type { Question } from '@/app/models/Question';
+import { AdController } from '@/app/services/AdController';
+import { StyleController } from '@/app/services/StyleController';
+import { messageOf, UtilsController } from '@/app/services/UtilsController';
+import { platform } from '@/platform/services';
+
+import { CategoryController } from './CategoryController';
+
+/** The banner slot stands in front of this row. */
+const BANNER_BEFORE = 3;
+const OUTLINE_STAR = '#757575';
+
+/** Answers stay hidden or shown for every category until the learner changes it again. */
+function hideOrShowAnswers(opened: CategoryController): void {
+  opened.answersHidden = !opened.answersHidden;
+}
+
+/** The opened category's entries, each spoken on request and marked as a favourite with its star. */
+export function TabLearn() {
+  useRegistered(() => new CategoryController());
+  useRegistered(() => new StyleController());
+  useRegistered(() => new AdController());
+  const utils = useRegistered(() => new UtilsController());
+  const opened = useController(CategoryController);
+  const [ownDrawings, redraw] = useReducer((count: number) => count + 1, 0);
+  // Every drawing of the tab builds the banner's row anew, and so reloads its banner.
+  const drawing = `${opened.getVersion()} ${ownDrawings}`;
+
+  const toggleAnswers = () => {
+    hideOrShowAnswers(opened);
+    redraw();
+  };
+  const speak = (text: string) =>
+    void utils.speak(text).catch((error: unknown) => platform().log('Speech failed: ' + messageOf(error)));
+  const toggleFavorite = (entry: number) =>
+    void opened
+      .toggleFavorite(entry)
+      .catch((error: unknown) => platform().log('Failed to store the favourite: ' + messageOf(error)));
+
+  return (
+    <View style={styles.tab}>
+      <Pressable
+        testID="toggle-answers"
+        role="switch"
+        aria-checked={opened.answersHidden}
+        aria-label={opened.answersHidden ? 'visibility-off' : 'visibility'}
+        onPress={toggleAnswers}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <AppIcon
+          name={opened.answersHidden ? 'visibility-off' : 'visibility'}
+          size={34}
+          color={colors.textGrey}
+        />
+      </Pressable>
+      <FlatList
+        style={styles.list}
+        data={opened.category.questions}
+        extraData={drawing}
+        keyExtractor={(entry, index) => `${index} ${entry.questionText}`}
+        renderItem={({ item, index }) => (
+          <>
+            {index === BANNER_BEFORE && (
+              <ReloadedBannerSlot banner={(ads) => ads.learnBanner} buildKey={drawing} />
+            )}
+            <EntryRow
+              entry={item}
+              index={index}
+              answerHidden={opened.answersHidden}
+              favorite={opened.favorites[index] === true}
+              onSpeak={() => speak(item.answer)}
+              onStar={() => toggleFavorite(index)}
+            />
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+interface EntryRowProps {
+  entry: Question;
+  index: number;
+  answerHidden: boolean;
+  favorite: boolean;
+  onSpeak: () => void;
+  onStar: () => void;
+}
+
+function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable testID={`speak-${index}`} role="button" aria-label="speak" onPress={onSpeak} hitSlop={6}>
+        <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.question}>{entry.questionText}</Text>
+        <Text style={styles.answer}>{answerHidden ? '' : entry.answer}</Text>
+      </View>
+      <Pressable
+        testID={`favorite-${index}`}
+        role="checkbox"
+        aria-checked={favorite}
+        aria-label="favorite"
+        onPress={onStar}
+        hitSlop={6}
+      >
+        <AppIcon
+          name={favorite ? 'star' : 'star-border'}
+          size={26}
+          color={favorite ? colors.gold : OUTLINE_STAR}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, padding: 16 },
+  eye: { alignSelf: 'flex-start', marginBottom: 8 },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginVertical: 4,
+    marginHorizontal: 2,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.14,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { flex: 1, marginHorizontal: 16, alignItems: 'center' },
+  question: { ...fonts.regular, fontSize: 16, color: '#212121', textAlign: 'center' },
+  answer: {
+    ...fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    minHeight: 24,
+    color: colors.speakerRed,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
+});

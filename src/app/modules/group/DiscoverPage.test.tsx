@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenContext } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import type { Section } from '@/app/models/contentDocument';
+import { CategoryController } from '@/app/modules/category/CategoryController';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { routes } from '@/app/routes/routes';
+import type { TestRoutes } from '@/app/routes/testRoutes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { DiscoverPage, scrollBackOffset } from './DiscoverPage';
+import { GroupController, LOAD_DELAY_MS } from './GroupController';
+
+const fake = () => platform() as FakePlatform;
+const testRoutes = () => routes() as TestRoutes;
+
+/** A document whose vocabulary has `count` categories named "Категория 0", "Категория 1", … */
+function documentText(count: number): string {
+  const category = (index: number) => ({
+    categoryName: `Категория ${index}`,
+    icon: index === 1 ? 'no_such_icon' : 'home',
+    translatedTitle: `Kategori ${index}`,
+    questions: [{ questionText: 'дом', answer: 'ev' }],
+  });
+  return JSON.stringify({
+    vocabulary: Array.from({ length: count }, (_, index) => category(index)),
+    phrases: [category(0)],
+    alphabets: [{ questionText: 'a', answer: 'A' }],
+    antonymes: [],
+    grammar: [],
+  });
+}
+
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Time passing frame by frame, so each drawing and its effects come before the next frame. */
+async function passFrames(ms: number) {
+  for (let passed = 0; passed < ms; passed += 16) await passTime(16);
+}
+
+/** The page drawn as the screen on top, as the home screen shows it, and its banner's arrival. */
+async function drawPage(section: Section = 'vocabulary') {
+  const page = () => (
+    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
+      <DiscoverPage section={section} />
+    </ScreenContext.Provider>
+  );
+  const view = render(page());
+  await passTime(0);
+  return { redraw: () => view.rerender(page()) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake().assets.text = documentText(10);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DiscoverPage', () => {
+  it('waits for the section, then lists its categories at 0% with the first tile framed', async () => {
+    await drawPage();
+    expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
+    await passTime(LOAD_DELAY_MS - 1);
+    expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
+    await passTime(1);
+
+    expect(screen.getByText('Категория 0')).toBeOnTheScreen();
+    expect(screen.getAllByText('0%')[0]).toHaveStyle({ color: colors.silver });
+    expect(screen.getByTestId('category-tile-0')).toHaveStyle({ borderColor: colors.green });
+    expect(screen.getByTestId('category-tile-2')).toHaveStyle({ borderColor: colors.white });
+  });
+
+  it('shows "Error" for a failed load and tries again at the next drawing', async () => {
+    fake().assets.text = 'not json';
+    const { redraw } = await drawPage();
+    await passTime(LOAD_DELAY_MS);
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+
+    fake().assets.text = documentText(10);
+    ControllerRegistry.lookup(HomeController).onItemTapped(0);
+    redraw();
+    expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
+    await passTime(LOAD_DELAY_MS);
+    expect(screen.getByText('Категория 9')).toBeOnTheScreen();
+    expect(fake().assets.reads).toBe(2);
+  });
+
+  it('shows each category average cut to a whole percentage, in the colours of its score', async () => {
+    fake().storage.data.set('velmira-score-vocabulary-0-0', 0.8);
+    fake().storage.data.set('velmira-score-vocabulary-2-0', 1);
+    fake().storage.data.set('velmira-score-vocabulary-2-1', 1);
+    await drawPage();
+    await passTime(LOAD_DELAY_MS);
+    expect(screen.getByText('20%')).toHaveStyle({ color: colors.silver });
+    expect(screen.getByText('50%')).toHaveStyle({ color: colors.green });
+  });
+
+  it('opens the tapped category, and a tile without a known icon still shows its name', async () => {
+    await drawPage();
+    await passTime(LOAD_DELAY_MS);
+    expect(screen.getByText('Категория 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-tile-5'));
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
+    const opened = ControllerRegistry.lookup(CategoryController);
+    expect(opened.categoryIndex).toBe(5);
+    expect(opened.category.categoryName).toBe('Категория 5');
+  });
+
+  it.each([
+    { count: 3, shown: false },
+    { count: 4, shown: true },
+  ])('with $count categories shows the banner: $shown', async ({ count, shown }) => {
+    fake().assets.text = documentText(count);
+    await drawPage();
+    await passTime(LOAD_DELAY_MS);
+    expect(screen.queryAllByTestId('ad-banner-discover-banner')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each([
+    { position: 6, banner: 'arrives', offset: undefined },
+    { position: 8, banner: 'arrives', offset: 730 },
+    { position: 8, banner: 'fails', offset: undefined },
+  ])(
+    'coming back from position $position when the banner $banner scrolls to $offset',
+    async ({ position, banner, offset }) => {
+      const group = ControllerRegistry.register(new GroupController());
+      const load = group.loadDataOneTime('vocabulary');
+      await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+      group.goToDetailsScreen('vocabulary', (await load)[position]!, position);
+      routes().openHome();
+      fake().ads.options = { delayMs: 300, fail: banner === 'fails' };
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+      await drawPage();
+      await passFrames(300 + 1000);
+      expect(screen.getByTestId(`category-tile-${position}`)).toHaveStyle({ borderColor: colors.green });
+      expect(scrolls.mock.calls.at(-1)?.[0].offset).toBe(offset);
+      if (offset !== undefined) {
+        const offsets = scrolls.mock.calls.map(([{ offset: at }]) => at);
+        expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+      }
+    },
+  );
+});
+
+describe('scrollBackOffset', () => {
+  it.each([
+    { index: 7, opened: true, offset: 645 },
+    { index: 8, opened: true, offset: 730 },
+    { index: 6, opened: true, offset: undefined },
+    { index: 8, opened: false, offset: undefined },
+  ])('for position $index (opened: $opened) is $offset', ({ index, opened, offset }) => {
+    expect(scrollBackOffset(index, opened)).toBe(offset);
+  });
+});

@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppIcon } from '@/app/components/AppIcon';
+import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
+import { ScoreRing } from '@/app/components/ScoreRing';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { string2IconData } from '@/app/constants/icons';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { useIsTopScreen } from '@/app/framework/ScreenContext';
+import { definePage } from '@/app/framework/screens';
+import { translate } from '@/app/framework/textService';
+import type { Section } from '@/app/models/contentDocument';
+import type { LearnCategory } from '@/app/models/LearnCategory';
+import { CategoryController } from '@/app/modules/category/CategoryController';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { UtilsController } from '@/app/services/UtilsController';
+import type { BannerAd } from '@/platform/ads/AdService';
+
+import { GroupController } from './GroupController';
+
+export const TILE_HEIGHT = 85;
+export const BANNER_HEIGHT = 50;
+/** The banner slot stands in front of this entry. */
+const BANNER_BEFORE = 3;
+/** Tiles up to this position are in view at the top; only later ones are scrolled back to. */
+const LAST_TILE_IN_VIEW = 6;
+const SCROLL_BACK_MS = 500;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const ICON_TURN = '0.3141592653589793rad';
+
+/** Top of a tile in the list: every tile from the fourth on has the banner slot above it. */
+export function tileOffset(index: number): number {
+  return index * TILE_HEIGHT + (index > BANNER_BEFORE - 1 ? BANNER_HEIGHT : 0);
+}
+
+/** The offset the list scrolls back to for the category opened last, or none when it stays at the top. */
+export function scrollBackOffset(categoryIndex: number, categoryOpened: boolean): number | undefined {
+  return categoryOpened && categoryIndex > LAST_TILE_IN_VIEW ? tileOffset(categoryIndex) : undefined;
+}
+
+type ScrollableList = Pick<FlatList<LearnCategory>, 'scrollToOffset'>;
+
+/** Moves `list` from the top to `offset` over 500 ms, easing in. */
+export function scrollListTo(list: ScrollableList, offset: number): Animated.CompositeAnimation {
+  const position = new Animated.Value(0);
+  position.addListener(({ value }) => list.scrollToOffset({ offset: value, animated: false }));
+  const animation = Animated.timing(position, {
+    toValue: offset,
+    duration: SCROLL_BACK_MS,
+    easing: easeIn,
+    useNativeDriver: false,
+  });
+  animation.start(() => position.removeAllListeners());
+  return animation;
+}
+
+/**
+ * The category list of a section. Each drawing of the page asks the section controller for the
+ * section anew, so a failed load is tried again at the next drawing; once the page's banner has
+ * arrived, the list scrolls back to the category opened last.
+ */
+export const DiscoverPage = definePage(
+  'DiscoverPage',
+  function DiscoverPage({ section }: { section: Section }) {
+    const home = useRegistered(() => new HomeController());
+    const scrollBackDue = useRef(false);
+    const banner = usePageBanner('discover-banner', () => {
+      scrollBackDue.current = true;
+    });
+    // The drawings of the page: a new section, the banner's arrival, and every redraw of the home screen.
+    const drawing = `${section} ${banner.bannerLoaded} ${home.getVersion()}`;
+    const takeScrollBack = useCallback(() => {
+      const due = scrollBackDue.current;
+      scrollBackDue.current = false;
+      return due;
+    }, []);
+
+    return (
+      <View style={styles.page}>
+        <SectionLoad section={section} drawing={drawing} banner={banner} takeScrollBack={takeScrollBack} />
+      </View>
+    );
+  },
+);
+
+type Outcome = { drawing: string } & ({ loaded: true; categories: LearnCategory[] } | { loaded: false });
+
+interface SectionLoadProps {
+  section: Section;
+  drawing: string;
+  banner: { banner: BannerAd; bannerLoaded: boolean };
+  /** Whether the list about to be shown is due to scroll back (asked once per arrival). */
+  takeScrollBack: () => boolean;
+}
+
+/** The outcome of the loading started for the latest drawing; a spinner until it is in. */
+function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadProps) {
+  const group = useRegistered(() => new GroupController());
+  const [outcome, setOutcome] = useState<Outcome>();
+
+  useEffect(() => {
+    let latest = true;
+    group.loadDataOneTime(section).then(
+      (categories) => latest && setOutcome({ drawing, loaded: true, categories }),
+      () => latest && setOutcome({ drawing, loaded: false }),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [group, section, drawing]);
+
+  if (outcome?.drawing !== drawing) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="discover-loading" size="large" color={colors.speakerRed} />
+      </View>
+    );
+  }
+  if (!outcome.loaded) {
+    return (
+      <View style={styles.centre}>
+        {/* The text table has no entry for it, so the key itself is shown. */}
+        <Text style={styles.error}>{translate('Error')}</Text>
+      </View>
+    );
+  }
+  return (
+    <CategoryList
+      section={section}
+      categories={outcome.categories}
+      banner={banner}
+      takeScrollBack={takeScrollBack}
+    />
+  );
+}
+
+interface CategoryListProps {
+  section: Section;
+  categories: LearnCategory[];
+  banner: SectionLoadProps['banner'];
+  takeScrollBack: () => boolean;
+}
+
+function CategoryList({ section, categories, banner, takeScrollBack }: CategoryListProps) {
+  const group = useRegistered(() => new GroupController());
+  const opened = useRegistered(() => new CategoryController());
+  const list = useRef<FlatList<LearnCategory>>(null);
+  // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
+  const onTop = useIsTopScreen();
+
+  useEffect(() => {
+    if (!takeScrollBack()) return;
+    const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened);
+    if (offset === undefined) return;
+    let animation: Animated.CompositeAnimation | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (list.current) animation = scrollListTo(list.current, offset);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      animation?.stop();
+    };
+  }, [takeScrollBack, opened, group]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={categories}
+      extraData={[opened.categoryIndex, onTop]}
+      keyExtractor={(category, index) => `${index} ${category.categoryName}`}
+      getItemLayout={(_, index) => ({
+        index,
+        offset: index === BANNER_BEFORE ? tileOffset(index) - BANNER_HEIGHT : tileOffset(index),
+        length: TILE_HEIGHT + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
+      })}
+      contentContainerStyle={styles.listContent}
+      renderItem={({ item, index }) => (
+        <>
+          {index === BANNER_BEFORE && (
+            <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
+          )}
+          <CategoryTile
+            category={item}
+            index={index}
+            framed={index === opened.categoryIndex}
+            onTap={() => group.goToDetailsScreen(section, item, index)}
+          />
+        </>
+      )}
+    />
+  );
+}
+
+interface CategoryTileProps {
+  category: LearnCategory;
+  index: number;
+  framed: boolean;
+  onTap: () => void;
+}
+
+function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
+  const group = useRegistered(() => new GroupController());
+  const utils = useRegistered(() => new UtilsController());
+  const icon = string2IconData[category.icon];
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`category-tile-${index}`}
+        role="button"
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+        style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
+      >
+        <View style={styles.leading}>
+          {icon && (
+            <AppIcon
+              name={icon}
+              size={40}
+              color={utils.randomColor()}
+              style={{ transform: [{ rotate: ICON_TURN }] }}
+            />
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {category.categoryName}
+        </Text>
+        <ScoreRing score={group.categoryAverages.get(index) ?? 0} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
+  listContent: { paddingBottom: 8 },
+  row: { height: TILE_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.14,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  framed: { borderColor: colors.green },
+  pressed: { opacity: 0.85 },
+  leading: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.bold, flex: 1, fontSize: 17, color: colors.black },
+});

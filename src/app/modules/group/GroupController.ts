@@ -1,0 +1,356 @@
+import { Controller } from '@/app/framework/Controller';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { Answer } from '@/app/models/Answer';
+import {
+  parseContentDocument,
+  readAntonymes,
+  readCategories,
+  readItems,
+  type Section,
+} from '@/app/models/contentDocument';
+import type { Item } from '@/app/models/Item';
+import type { LearnCategory } from '@/app/models/LearnCategory';
+import { MatchModel } from '@/app/models/MatchModel';
+import { Question } from '@/app/models/Question';
+import { CategoryController } from '@/app/modules/category/CategoryController';
+import { routes } from '@/app/routes/routes';
+import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+import { cutToTwoDecimals } from '@/app/services/scores';
+import { type RandomSource, shuffle } from '@/app/services/shuffle';
+import { messageOf, UtilsController } from '@/app/services/UtilsController';
+import type { FullScreenAd } from '@/platform/ads/AdService';
+import { platform } from '@/platform/services';
+
+/** The wait before every reading of the content document. */
+export const LOAD_DELAY_MS = 2000;
+export const MAX_QUIZ_LENGTH = 15;
+export const MATCH_PAIRS = 6;
+export const LISTENING_MODE = 2;
+export const MATCHING_MODE = 3;
+const DISTRACTORS = 3;
+
+/** The interstitial placements of the runs this controller leads. */
+export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
+
+/** What one reading of the content document gives a section. */
+export interface SectionContent {
+  categories: LearnCategory[];
+  alphabetItems: Item[];
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => platform().log(`${what}: ${messageOf(error)}`);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The controller of a content section (loading, category averages, opening a category) and of the
+ * runs started from the opened category: the category quiz, the matching game and the flip cards.
+ */
+export class GroupController extends Controller {
+  categories: LearnCategory[] = [];
+  currentSection: Section | '' = '';
+  currentCategoryIndex = 0;
+  categoryOpened = false;
+  loadedSection: Section = 'vocabulary';
+  dataLoaded = false;
+  modeCount = 4;
+  /** Average score per category position of the loaded section. */
+  readonly categoryAverages = new Map<number, number>();
+  alphabetItems: Item[] = [];
+
+  flipCards: MatchModel[] = [];
+  flipIndex = 0;
+  flipFinished = false;
+
+  scoreKey = SCORE_KEY_PREFIX;
+  quizMode = 0;
+  quizQuestions: Question[] = [];
+  quizLength = 0;
+  questionIndex = 0;
+  correctAnswers = 0;
+  selectedAnswer = '';
+  nextButtonActive = false;
+  quizFinished = false;
+  progress = 0.0;
+  result = 0.0;
+
+  matchLeft: MatchModel[] = [];
+  matchRight: MatchModel[] = [];
+  matchPairCount = 0;
+  matchScore = 0;
+
+  /** The interstitial loaded last and not shown yet. */
+  interstitial?: FullScreenAd;
+
+  readonly utils: UtilsController;
+  readonly categoryController: CategoryController;
+
+  private opened?: LearnCategory;
+  /** Readings of the content document under way, one per section, shared by every caller. */
+  private readonly readings = new Map<Section, Promise<SectionContent>>();
+  /** Number of the latest `loadDataOneTime` call; only that call applies what it loaded. */
+  private latestLoad = 0;
+  /** Number of the running quiz, so a step that waited does not act on a quiz started since. */
+  private quizRun = 0;
+  /** The last answer has been taken and the score is being stored. */
+  private scoring = false;
+
+  constructor() {
+    super();
+    ProgressStore.instance().catch(logFailure('Failed to load the progress store'));
+    this.utils = ControllerRegistry.register(new UtilsController());
+    this.categoryController = ControllerRegistry.register(new CategoryController());
+  }
+
+  get currentCategory(): LearnCategory {
+    if (!this.opened) throw new Error('No category has been opened yet');
+    return this.opened;
+  }
+
+  private get random(): RandomSource {
+    return this.utils.random;
+  }
+
+  /**
+   * The section's categories, with `categoryAverages` computed from the store. The document is read
+   * (after the wait) on the first call and whenever the section changes.
+   */
+  async loadDataOneTime(section: Section): Promise<LearnCategory[]> {
+    const call = ++this.latestLoad;
+    const content =
+      !this.dataLoaded || section !== this.loadedSection ? await this.readSection(section) : undefined;
+    const store = await ProgressStore.instance();
+    if (call !== this.latestLoad) return content?.categories ?? this.categories;
+    if (content) {
+      this.categories = content.categories;
+      this.alphabetItems = content.alphabetItems;
+      this.dataLoaded = true;
+      this.loadedSection = section;
+      this.modeCount = section === 'vocabulary' ? 4 : 3;
+    }
+    this.categories.forEach((_, position) => {
+      let sum = 0;
+      for (let mode = 0; mode < this.modeCount; mode += 1) {
+        sum += store.readDouble(progressKey(SCORE_KEY_PREFIX, section, position, mode)) ?? 0;
+      }
+      this.categoryAverages.set(position, cutToTwoDecimals(sum / this.modeCount));
+    });
+    return this.categories;
+  }
+
+  /** Waits, then reads and checks the section, the alphabet and the antonyms of the document. */
+  async loadData(section: Section): Promise<SectionContent> {
+    await wait(LOAD_DELAY_MS);
+    const doc = parseContentDocument(await this.utils.loadDataAsset());
+    const content = { categories: readCategories(doc, section), alphabetItems: readItems(doc) };
+    readAntonymes(doc);
+    return content;
+  }
+
+  private readSection(section: Section): Promise<SectionContent> {
+    let reading = this.readings.get(section);
+    if (!reading) {
+      reading = this.loadData(section).finally(() => this.readings.delete(section));
+      this.readings.set(section, reading);
+    }
+    return reading;
+  }
+
+  /** Opens the category page of `category`, position `index` of `section`. */
+  goToDetailsScreen(section: Section, category: LearnCategory, index: number): void {
+    this.currentSection = section;
+    this.categoryOpened = true;
+    this.opened = category;
+    this.currentCategoryIndex = index;
+
+    const details = this.categoryController;
+    details.initialTab = 0;
+    details.section = section;
+    details.category = category;
+    details.categoryIndex = index;
+    details.favorites = category.questions.map(() => false);
+    details.checkFavoritesInSharedPreferences().catch(logFailure('Failed to read the favourites'));
+    details.getScoresFromSharedPreferences().catch(logFailure('Failed to read the scores'));
+    details.modeLabels = section === 'vocabulary' ? details.vocabularyModeLabels : details.phrasesModeLabels;
+
+    this.flipCards = shuffle(
+      category.questions.map((entry) => new MatchModel(entry.questionText, entry.answer)),
+      this.random,
+    );
+    routes().openCategory();
+  }
+
+  /** Deals a quiz of the opened category in `mode` and opens its screen. */
+  startQuiz(mode: number): void {
+    this.resetQuiz();
+    const entries = this.currentCategory.questions;
+    this.quizLength = Math.min(entries.length, MAX_QUIZ_LENGTH);
+    this.quizMode = mode;
+    this.scoreKey = progressKey(this.scoreKey, this.currentSection, this.currentCategoryIndex, mode);
+
+    if (mode === MATCHING_MODE) {
+      this.matchLeft = entries
+        .slice(0, MATCH_PAIRS)
+        .map((entry) => new MatchModel(entry.questionText, entry.answer));
+      this.matchRight = [...this.matchLeft];
+      shuffle(this.matchLeft, this.random);
+      shuffle(this.matchRight, this.random);
+      this.matchPairCount = this.matchLeft.length;
+      this.matchScore = 0;
+      routes().openMatch(this.scoreKey);
+      return;
+    }
+
+    this.quizQuestions = shuffle(
+      entries.map((entry) => this.dealQuestion(entry, entries, mode)),
+      this.random,
+    );
+    this.refreshViews();
+    routes().openTests();
+  }
+
+  /**
+   * The question of `entry`: its prompt, its right text and four shuffled options, the three wrong
+   * ones taken from other entries. Texts that are already among the options are passed over while
+   * the category has others, so no option shows twice.
+   */
+  private dealQuestion(entry: Question, entries: readonly Question[], mode: number): Question {
+    const optionOf = (other: Question) => (mode === 0 ? other.answer : other.questionText);
+    const prompt = mode === 0 ? entry.questionText : entry.answer;
+    const right = optionOf(entry);
+
+    const others = shuffle(
+      entries.filter((other) => other !== entry),
+      this.random,
+    );
+    const texts = new Set([right]);
+    const wrong: string[] = [];
+    const repeated: string[] = [];
+    for (const other of others) {
+      if (wrong.length === DISTRACTORS) break;
+      const text = optionOf(other);
+      if (texts.has(text)) repeated.push(text);
+      else {
+        texts.add(text);
+        wrong.push(text);
+      }
+    }
+    wrong.push(...repeated.slice(0, DISTRACTORS - wrong.length));
+
+    const options = [...wrong, right].map((text) => new Answer(text));
+    return new Question(prompt, right, shuffle(options, this.random));
+  }
+
+  resetQuiz(): void {
+    this.quizRun += 1;
+    this.scoring = false;
+    this.quizQuestions = [];
+    this.progress = 0.0;
+    this.result = 0.0;
+    this.questionIndex = 0;
+    this.correctAnswers = 0;
+    this.selectedAnswer = '';
+    this.scoreKey = SCORE_KEY_PREFIX;
+    this.nextButtonActive = false;
+    this.quizFinished = false;
+    this.refreshViews();
+  }
+
+  /** Records the chosen option; only the first choice of a question counts. */
+  answerQuestion(text: string): void {
+    if (this.nextButtonActive || this.scoring) return;
+    this.selectedAnswer = text;
+    this.utils.playSound().catch(logFailure('Failed to play the answer sound'));
+    this.activateMainNextButton();
+    if (text === this.quizQuestions[this.questionIndex]?.answer) this.increment();
+    this.refreshViews();
+  }
+
+  increment(): void {
+    this.correctAnswers += 1;
+    this.refreshViews();
+  }
+
+  activateMainNextButton(): void {
+    this.nextButtonActive = true;
+    this.refreshViews();
+  }
+
+  reset(): void {
+    this.nextButtonActive = false;
+    this.selectedAnswer = '';
+    this.refreshViews();
+  }
+
+  /**
+   * Moves to the next question, or, after the last, stores the score and shows the result. Acts only
+   * once per answered question; what it decides rests on the question index it started from, so a
+   * tap meanwhile (while the new prompt is spoken) cannot make anything happen twice.
+   */
+  async nextQuestion(): Promise<void> {
+    if (!this.nextButtonActive) return;
+    this.reset();
+    const run = this.quizRun;
+    const shown = this.questionIndex + 1;
+
+    if (shown < this.quizLength) {
+      this.questionIndex = shown;
+      this.progress = shown / this.quizLength;
+      if (this.quizMode === LISTENING_MODE) {
+        await this.utils.speak(this.quizQuestions[shown]!.questionText).catch(logFailure('Speech failed'));
+        if (run !== this.quizRun) return;
+      }
+      if (this.quizLength === shown + 3) this.loadInterstitialAd('quiz-interstitial', 1);
+      this.refreshViews();
+      return;
+    }
+
+    this.scoring = true;
+    this.progress = 1;
+    this.result = this.correctAnswers / this.quizLength;
+    const score = cutToTwoDecimals(this.result);
+    const { quizMode, scoreKey } = this;
+    const store = await ProgressStore.instance();
+    this.categoryController.modeScores.set(quizMode, score);
+    await store.writeDouble(scoreKey, score);
+    if (run !== this.quizRun) return;
+    this.quizFinished = true;
+    this.refreshViews();
+  }
+
+  /** Leaves a run for the category page on `tab`, through the interstitial when one is held. */
+  finishQuiz(tab: number): void {
+    this.flipFinished = false;
+    this.flipIndex = 0;
+    const ad = this.interstitial;
+    if (!ad) {
+      this.openCategoryOn(tab);
+      return;
+    }
+    // Released before it is shown: an ad shows once, and a failed show must not leave it held.
+    this.interstitial = undefined;
+    ad.show();
+  }
+
+  /**
+   * Asks for an interstitial and holds it once loaded. Closing it, or a failure to show it, opens the
+   * category page on `tab`.
+   */
+  loadInterstitialAd(placement: GroupInterstitial, tab: number): void {
+    platform().ads.loadInterstitial(placement, {
+      onLoaded: (ad) => {
+        const leave = () => this.openCategoryOn(tab);
+        ad.setCallbacks({ onDismissed: leave, onFailedToShow: leave });
+        this.interstitial = ad;
+      },
+      onFailedToLoad: (error) => platform().log('Failed to load an interstitial ad: ' + error.message),
+    });
+  }
+
+  private openCategoryOn(tab: number): void {
+    this.categoryController.initialTab = tab;
+    routes().openCategory();
+  }
+}

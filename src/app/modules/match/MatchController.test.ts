@@ -1,0 +1,194 @@
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import type { MatchModel } from '@/app/models/MatchModel';
+import { Question } from '@/app/models/Question';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+import type { TestRoutes } from '@/app/routes/testRoutes';
+import { StyleController } from '@/app/services/StyleController';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { rectAt } from './boardGeometry';
+import { MatchController } from './MatchController';
+
+const KEY = 'velmira-score-vocabulary-2-3';
+
+function category(pairs: [string, string][]): LearnCategory {
+  return new LearnCategory(
+    'Животные',
+    'pets',
+    'Hayvanlar',
+    pairs.map(([russian, turkish]) => new Question(russian, turkish)),
+  );
+}
+
+const animals = category([
+  ['кошка', 'kedi'],
+  ['собака', 'köpek'],
+  ['птица', 'kuş'],
+  ['рыба', 'balık'],
+  ['лошадь', 'at'],
+  ['корова', 'inek'],
+  ['овца', 'koyun'],
+]);
+
+/** A matching game dealt from `dealt`, as the exercise tab starts it. */
+function startGame(dealt = animals): MatchController {
+  const group = ControllerRegistry.register(new GroupController());
+  group.goToDetailsScreen('vocabulary', dealt, 2);
+  group.startQuiz(3);
+  testRoutes().openCategory.mockClear();
+  return ControllerRegistry.register(new MatchController());
+}
+
+const testRoutes = () => routes() as TestRoutes;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const partnerOf = (match: MatchController, card: MatchModel) =>
+  match.group.matchRight.find((right) => right.answer === card.answer)!;
+const strangerOf = (match: MatchController, card: MatchModel) =>
+  match.group.matchRight.find((right) => right.answer !== card.answer)!;
+
+function dropOn(match: MatchController, card: MatchModel, target: MatchModel | undefined): void {
+  match.startDrag(card);
+  match.hover(target);
+  match.drop(target);
+}
+
+describe('MatchController', () => {
+  it.each([
+    { wrongDrops: 0, stored: 1, percent: '100%', verdict: 'good-job' },
+    { wrongDrops: 2, stored: 0.66, percent: '66%', verdict: 'good-job' },
+    { wrongDrops: 3, stored: 0.5, percent: '50%', verdict: 'good-job' },
+    { wrongDrops: 6, stored: 0, percent: '0%', verdict: 'practice-more' },
+    { wrongDrops: 8, stored: 0, percent: '0%', verdict: 'practice-more' },
+  ])(
+    'six pairs with $wrongDrops wrong drops store $stored and say "$verdict"',
+    async ({ wrongDrops, stored, percent, verdict }) => {
+      const match = startGame();
+      const style = new StyleController();
+      for (let miss = 0; miss < wrongDrops; miss += 1) {
+        const card = match.group.matchLeft[0]!;
+        dropOn(match, card, strangerOf(match, card));
+      }
+      while (!match.isFinished) {
+        const card = match.group.matchLeft[0]!;
+        dropOn(match, card, partnerOf(match, card));
+      }
+      expect(match.group.matchScore).toBe(6 - wrongDrops);
+      expect(style.getResultText(match.result)).toBe(translate(verdict));
+      expect(style.getMainBarResultText(stored)).toBe(percent);
+
+      await match.finishQuiz(KEY);
+      expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(stored);
+      expect(match.categoryController.modeScores.get(3)).toBe(stored);
+      expect(match.categoryController.initialTab).toBe(1);
+      expect(routes().openCategory).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('opens the category page only once the score has been written', async () => {
+    const match = startGame();
+    const storage = (platform() as FakePlatform).storage;
+    let finishWrite!: () => void;
+    jest
+      .spyOn(storage, 'write')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    match.group.quizQuestions = [new Question('кошка', 'kedi')];
+    match.group.matchLeft = [];
+
+    const finishing = match.finishQuiz(KEY);
+    await settle();
+    expect(storage.data.get(KEY)).toBeUndefined();
+    expect(routes().openCategory).not.toHaveBeenCalled();
+    finishWrite();
+    await finishing;
+    expect(routes().openCategory).toHaveBeenCalledTimes(1);
+    expect(match.group.quizQuestions).toEqual([]);
+  });
+
+  it('lights a right card only while the dragged card hovers over it', () => {
+    const match = startGame();
+    const [first, second] = match.group.matchRight as [MatchModel, MatchModel];
+    match.startDrag(match.group.matchLeft[0]!);
+    match.hover(first);
+    expect([first.accepting, second.accepting]).toEqual([true, false]);
+    match.hover(second);
+    expect([first.accepting, second.accepting]).toEqual([false, true]);
+    match.hover(undefined);
+    match.drop(undefined);
+
+    expect(match.group.matchRight.every((card) => !card.accepting)).toBe(true);
+    expect(match.group.matchLeft).toHaveLength(6);
+    expect(match.group.matchRight).toHaveLength(6);
+    expect(match.group.matchScore).toBe(0);
+    expect(match.dragged).toBeUndefined();
+  });
+
+  it('keeps both cards of a wrong drop on the board', () => {
+    const match = startGame();
+    const card = match.group.matchLeft[0]!;
+    const target = strangerOf(match, card);
+    dropOn(match, card, target);
+    expect(match.group.matchLeft).toContain(card);
+    expect(match.group.matchRight).toContain(target);
+    expect(target.accepting).toBe(false);
+    expect(match.group.matchScore).toBe(-1);
+  });
+
+  it('matches a right card of another entry with the identical answer', () => {
+    const twins = category([
+      ['лук', 'soğan'],
+      ['репчатый лук', 'soğan'],
+      ['хлеб', 'ekmek'],
+      ['вода', 'su'],
+      ['чай', 'çay'],
+      ['соль', 'tuz'],
+    ]);
+    const match = startGame(twins);
+    const card = match.group.matchLeft.find((left) => left.questionText === 'лук')!;
+    const other = match.group.matchRight.find((right) => right.questionText === 'репчатый лук')!;
+    dropOn(match, card, other);
+    expect(match.group.matchLeft).not.toContain(card);
+    expect(match.group.matchRight).not.toContain(other);
+    expect(match.group.matchScore).toBe(1);
+  });
+
+  it('closes an unfinished game with an empty left column, and the next game deals six pairs again', () => {
+    const match = startGame();
+    const card = match.group.matchLeft[0]!;
+    dropOn(match, card, partnerOf(match, card));
+    const depth = ScreenNavigator.depth;
+
+    match.close();
+    expect(ScreenNavigator.depth).toBe(depth - 1);
+    expect(match.group.matchLeft).toEqual([]);
+    expect(match.group.matchRight).toHaveLength(5);
+    expect((platform() as FakePlatform).storage.data.has(KEY)).toBe(false);
+
+    match.group.startQuiz(3);
+    expect(match.group.matchLeft).toHaveLength(6);
+    expect(match.group.matchPairCount).toBe(6);
+  });
+});
+
+describe('rectAt', () => {
+  const rects = [
+    { x: 200, y: 40, width: 130, height: 50 },
+    undefined,
+    { x: 200, y: 150, width: 130, height: 50 },
+  ];
+
+  it.each([
+    { x: 265, y: 65, index: 0 },
+    { x: 200, y: 90, index: 0 },
+    { x: 330, y: 175, index: 2 },
+    { x: 265, y: 120, index: -1 },
+    { x: 199, y: 65, index: -1 },
+  ])('finds rectangle $index at ($x, $y)', ({ x, y, index }) => {
+    expect(rectAt(rects, x, y)).toBe(index);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/app/constants/colors';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenContext } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import { Question } from '@/app/models/Question';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+import type { TestRoutes } from '@/app/routes/testRoutes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { MatchController } from './MatchController';
+import { MatchPage } from './MatchPage';
+
+const KEY = 'velmira-score-vocabulary-0-3';
+const testRoutes = () => routes() as TestRoutes;
+
+const fruits = new LearnCategory(
+  'Фрукты',
+  'apple',
+  'Meyveler',
+  [
+    ['яблоко', 'elma'],
+    ['груша', 'armut'],
+    ['вишня', 'kiraz'],
+    ['слива', 'erik'],
+    ['персик', 'şeftali'],
+    ['виноград', 'üzüm'],
+  ].map(([russian, turkish]) => new Question(russian!, turkish!)),
+);
+
+/** A dealt game with its page drawn as the screen on top. */
+async function openGame() {
+  const group = ControllerRegistry.register(new GroupController());
+  group.goToDetailsScreen('vocabulary', fruits, 0);
+  group.startQuiz(3);
+  testRoutes().openCategory.mockClear();
+  const view = render(
+    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
+      <MatchPage scoreKey={KEY} />
+    </ScreenContext.Provider>,
+  );
+  await act(async () => {}); // the icon font settles
+  return { group, match: ControllerRegistry.lookup(MatchController), view };
+}
+
+describe('MatchPage', () => {
+  it('shows the hint and both columns in their dealt orders', async () => {
+    const { group } = await openGame();
+    expect(screen.getByText(translate('pull-right-to-left'))).toBeOnTheScreen();
+    group.matchLeft.forEach((card, n) =>
+      expect(screen.getByTestId(`match-left-${n}`)).toHaveTextContent(card.answer),
+    );
+    group.matchRight.forEach((card, n) =>
+      expect(screen.getByTestId(`match-right-${n}`)).toHaveTextContent(card.questionText),
+    );
+  });
+
+  it('lights a hovered right card and turns it white again when the card is taken away', async () => {
+    const { group, match } = await openGame();
+    act(() => match.startDrag(group.matchLeft[0]!));
+    act(() => match.hover(group.matchRight[2]));
+    expect(screen.getByTestId('match-right-2')).toHaveStyle({ backgroundColor: colors.background });
+    act(() => match.hover(undefined));
+    act(() => match.drop(undefined));
+    expect(screen.getByTestId('match-right-2')).toHaveStyle({ backgroundColor: colors.white });
+    expect(group.matchScore).toBe(0);
+  });
+
+  it('shows the placeholder in the place of the dragged card', async () => {
+    const { group, match } = await openGame();
+    act(() => match.startDrag(group.matchLeft[1]!));
+    expect(screen.getByTestId('match-placeholder')).toHaveStyle({
+      width: 120,
+      backgroundColor: colors.tabBand,
+    });
+    expect(screen.getByTestId('match-left-1')).toContainElement(screen.getByTestId('match-placeholder'));
+  });
+
+  it('the close button empties the left column and closes the screen', async () => {
+    const { group } = await openGame();
+    const depth = ScreenNavigator.depth;
+    fireEvent.press(screen.getByTestId('screen-close'));
+    expect(group.matchLeft).toEqual([]);
+    expect(ScreenNavigator.depth).toBe(depth - 1);
+  });
+
+  it('leaving the screen by the system back empties the left column', async () => {
+    const { group, view } = await openGame();
+    view.unmount();
+    expect(group.matchLeft).toEqual([]);
+    expect(group.matchRight).toHaveLength(6);
+  });
+
+  it('shows the result once every pair is matched; continue stores it and opens the exercise tab', async () => {
+    const { group, match } = await openGame();
+    act(() => {
+      match.startDrag(group.matchLeft[0]!);
+      match.drop(group.matchRight.find((card) => card.answer !== group.matchLeft[0]!.answer));
+      for (const card of [...group.matchLeft]) {
+        match.startDrag(card);
+        match.drop(card);
+      }
+    });
+    expect(screen.getByText(translate('result'))).toBeOnTheScreen();
+    expect(screen.getByText('83%')).toBeOnTheScreen();
+    expect(screen.getByText(translate('good-job'))).toHaveStyle({ color: colors.green });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('continue') })));
+    expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(0.83);
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
+  });
+});

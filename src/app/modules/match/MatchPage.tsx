@@ -1,0 +1,297 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { ResultView } from '@/app/components/ResultView';
+import { TitleBar } from '@/app/components/TitleBar';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { translate } from '@/app/framework/textService';
+import type { MatchModel } from '@/app/models/MatchModel';
+import { GroupController } from '@/app/modules/group/GroupController';
+
+import { rectAt, type Rect } from './boardGeometry';
+import { MatchController } from './MatchController';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+function attach(views: Map<MatchModel, View>, card: MatchModel, view: View | null): void {
+  if (view) views.set(card, view);
+  else views.delete(card);
+}
+
+function measure(view: View | null, done: (rect: Rect) => void): void {
+  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
+}
+
+/**
+ * One drag of a left card. The copy starts on the card's own rectangle and moves with the pointer,
+ * so the point where the card was grabbed stays under it; the right cards are measured when the drag
+ * starts (nothing scrolls while it lasts) and the pointer is tested against them.
+ */
+class CardDrag {
+  readonly offset = new Animated.ValueXY();
+  /** The view the copy is drawn in. */
+  private frame: View | null = null;
+  private readonly leftViews = new Map<MatchModel, View>();
+  private readonly rightViews = new Map<MatchModel, View>();
+  private readonly rightRects = new Map<MatchModel, Rect>();
+
+  constructor(
+    private readonly match: MatchController,
+    private readonly showCopyAt: (at: Point | undefined) => void,
+  ) {}
+
+  attachFrame(view: View | null): void {
+    this.frame = view;
+  }
+
+  attachLeft(card: MatchModel, view: View | null): void {
+    attach(this.leftViews, card, view);
+  }
+
+  attachRight(card: MatchModel, view: View | null): void {
+    attach(this.rightViews, card, view);
+  }
+
+  responderFor(card: MatchModel): PanResponderInstance {
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.grab(card),
+      onPanResponderMove: (_, gesture) => {
+        this.offset.setValue({ x: gesture.dx, y: gesture.dy });
+        this.match.hover(this.targetUnder(gesture));
+      },
+      onPanResponderRelease: (_, gesture) => this.end(() => this.match.drop(this.targetUnder(gesture))),
+      onPanResponderTerminate: () => this.end(() => this.match.cancelDrag()),
+    });
+  }
+
+  private grab(card: MatchModel): void {
+    this.offset.setValue({ x: 0, y: 0 });
+    this.rightRects.clear();
+    for (const [right, view] of this.rightViews) measure(view, (rect) => this.rightRects.set(right, rect));
+    measure(this.frame, (frame) =>
+      measure(this.leftViews.get(card) ?? null, (rect) => {
+        if (this.match.dragged === card) this.showCopyAt({ x: rect.x - frame.x, y: rect.y - frame.y });
+      }),
+    );
+    this.match.startDrag(card);
+  }
+
+  private targetUnder(gesture: PanResponderGestureState): MatchModel | undefined {
+    const right = this.match.group.matchRight;
+    const index = rectAt(
+      right.map((card) => this.rightRects.get(card)),
+      gesture.x0 + gesture.dx,
+      gesture.y0 + gesture.dy,
+    );
+    return right[index];
+  }
+
+  private end(settle: () => void): void {
+    this.showCopyAt(undefined);
+    settle();
+  }
+}
+
+/** Stable keys for the cards, which carry no id of their own. */
+const cardKeys = new WeakMap<MatchModel, number>();
+let lastCardKey = 0;
+function keyOf(card: MatchModel): number {
+  let key = cardKeys.get(card);
+  if (key === undefined) {
+    key = ++lastCardKey;
+    cardKeys.set(card, key);
+  }
+  return key;
+}
+
+function LeftCard({
+  card,
+  index,
+  drag,
+  isDragged,
+}: {
+  card: MatchModel;
+  index: number;
+  drag: CardDrag;
+  isDragged: boolean;
+}) {
+  const responder = useMemo(() => drag.responderFor(card), [card, drag]);
+  return (
+    <View
+      ref={(view) => drag.attachLeft(card, view)}
+      testID={`match-left-${index}`}
+      style={styles.slot}
+      {...responder.panHandlers}
+    >
+      <View
+        testID={isDragged ? 'match-placeholder' : undefined}
+        style={isDragged ? styles.placeholder : styles.leftCard}
+      >
+        <CardText text={card.answer} />
+      </View>
+    </View>
+  );
+}
+
+function RightCard({ card, index, drag }: { card: MatchModel; index: number; drag: CardDrag }) {
+  return (
+    <View
+      ref={(view) => drag.attachRight(card, view)}
+      testID={`match-right-${index}`}
+      style={[
+        styles.slot,
+        styles.card,
+        { backgroundColor: card.accepting ? colors.background : colors.white },
+      ]}
+    >
+      <CardText text={card.questionText} />
+    </View>
+  );
+}
+
+function CardText({ text }: { text: string }) {
+  return (
+    <Text style={styles.cardText} numberOfLines={2} selectable={false}>
+      {text}
+    </Text>
+  );
+}
+
+function MatchBoard({ match }: { match: MatchController }) {
+  const [copyAt, setCopyAt] = useState<Point>();
+  const [drag] = useState(() => new CardDrag(match, setCopyAt));
+  const { matchLeft, matchRight } = match.group;
+  const dragged = match.dragged;
+  return (
+    <View style={styles.frame} ref={(view) => drag.attachFrame(view)}>
+      <ScrollView scrollEnabled={dragged === undefined} contentContainerStyle={styles.content}>
+        <Text style={styles.hint}>{translate('pull-right-to-left')}</Text>
+        <View style={styles.columns}>
+          <View>
+            {matchLeft.map((card, index) => (
+              <LeftCard
+                key={keyOf(card)}
+                card={card}
+                index={index}
+                drag={drag}
+                isDragged={card === dragged}
+              />
+            ))}
+          </View>
+          <View style={styles.gap} />
+          <View>
+            {matchRight.map((card, index) => (
+              <RightCard key={keyOf(card)} card={card} index={index} drag={drag} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {dragged && copyAt && (
+        <Animated.View
+          style={[
+            styles.copy,
+            { left: copyAt.x, top: copyAt.y, transform: drag.offset.getTranslateTransform() },
+          ]}
+        >
+          <CardText text={dragged.answer} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** The matching game: drag each Turkish card on the left onto its Russian card on the right. */
+export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }: { scoreKey: string }) {
+  useRegistered(() => new GroupController());
+  const match = useRegistered(() => new MatchController());
+  useController(GroupController);
+  // Leaving the screen by any road (the system's back included) ends an unfinished game.
+  useEffect(() => () => match.leave(), [match]);
+
+  const finished = match.isFinished;
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        icon="close"
+        iconColor={finished ? colors.white : colors.grey}
+        testID="screen-close"
+        onPress={() => match.close()}
+      />
+      {finished ? (
+        <ResultView result={match.result} onContinue={() => void match.finishQuiz(scoreKey)} />
+      ) : (
+        <MatchBoard match={match} />
+      )}
+    </View>
+  );
+});
+
+const CARD_WIDTH = 130;
+const CARD_HEIGHT = 50;
+const PLACEHOLDER_WIDTH = 120;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  frame: { flex: 1 },
+  content: { padding: 16, userSelect: 'none' },
+  hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
+  columns: { flexDirection: 'row' },
+  gap: { flex: 1 },
+  slot: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: 8, marginTop: 18 },
+  card: {
+    borderWidth: 2,
+    borderColor: colors.silver,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  leftCard: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: colors.silver,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  placeholder: {
+    width: PLACEHOLDER_WIDTH,
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    backgroundColor: colors.tabBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  copy: {
+    position: 'absolute',
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    pointerEvents: 'none',
+    zIndex: 10,
+    elevation: 4,
+  },
+  cardText: { ...fonts.bold, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { PracticeController } from './PracticeController';
+import { PracticePage } from './PracticePage';
+
+const fake = () => platform() as FakePlatform;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ControllerRegistry.register(new GroupController());
+});
+afterEach(() => jest.useRealTimers());
+
+/** The page, drawn once its icons have settled. */
+async function showPage(): Promise<void> {
+  render(<PracticePage />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+test('a tile per practice kind; a tap opens the set list of its kind', async () => {
+  await showPage();
+  ['Слова', 'понимание', 'антонимы', 'Грамматика'].forEach((label) =>
+    expect(screen.getByText(label)).toBeOnTheScreen(),
+  );
+  fireEvent.press(screen.getByText('антонимы'));
+  expect(ControllerRegistry.lookup(PracticeController).quizIndex).toBe(2);
+  expect(routes().openQuizList).toHaveBeenCalledTimes(1);
+});
+
+test('the banner strip shows the practice banner once it has arrived', async () => {
+  fake().ads.options.delayMs = 500;
+  await showPage();
+  expect(fake().ads.requests).toContain('banner practice-banner');
+  expect(screen.queryByTestId('ad-banner-practice-banner')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.getByTestId('ad-banner-practice-banner')).toBeOnTheScreen();
+});

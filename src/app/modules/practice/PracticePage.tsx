@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
+import { MainGridItem } from '@/app/components/MainGridItem';
+import { tests } from '@/app/constants/constants';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { translate } from '@/app/framework/textService';
+
+import { PracticeController } from './PracticeController';
+
+const GAP = 12;
+
+/** The practice tab: its banner strip, then a tile per practice kind, two to a row. */
+export const PracticePage = definePage('PracticePage', function PracticePage() {
+  const practice = useRegistered(() => new PracticeController());
+  const banner = usePageBanner('practice-banner');
+  return (
+    <View style={styles.page}>
+      <PageBannerSlot {...banner} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {tests.map((kind, index) => (
+          <View key={kind.categoryName} style={styles.cell}>
+            <MainGridItem
+              icon={kind.icon}
+              label={translate(kind.categoryName)}
+              onTap={() => practice.showQuizList(index)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP / 2 },
+  cell: { width: '50%', aspectRatio: 1, padding: GAP / 2 },
+});

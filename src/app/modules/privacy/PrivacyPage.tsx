@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TitleBar } from '@/app/components/TitleBar';
+import { WebViewApp } from '@/app/components/WebViewApp';
+import { colors } from '@/app/constants/colors';
+import { definePage } from '@/app/framework/screens';
+import { translate } from '@/app/framework/textService';
+import { routes } from '@/app/routes/routes';
+import { platform } from '@/platform/services';
+
+/** The privacy policy, a web page inside the app; its back arrow leads to a new home screen. */
+export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={translate('privacy')} icon="arrow-back" testID="back-arrow" onPress={() => routes().openHome()} />
+      <View style={styles.body}>
+        <WebViewApp url={platform().settings.privacyPageUrl} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, margin: 8 },
+});

@@ -1,0 +1,126 @@
+import { quizIndexes } from '@/app/constants/constants';
+import { Controller } from '@/app/framework/Controller';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { Answer } from '@/app/models/Answer';
+import type { Antonyme } from '@/app/models/Antonyme';
+import {
+  type ContentDocument,
+  parseContentDocument,
+  readAntonymes,
+  readCategories,
+  readGrammar,
+} from '@/app/models/contentDocument';
+import { Question } from '@/app/models/Question';
+import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { PracticeController } from '@/app/modules/practice/PracticeController';
+import { QuizController } from '@/app/modules/quiz/QuizController';
+import { routes } from '@/app/routes/routes';
+import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
+import { shuffle } from '@/app/services/shuffle';
+import { UtilsController } from '@/app/services/UtilsController';
+
+const WRONG_OPTIONS = 3;
+const PRACTICE_TAB = 1;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The test sets of the chosen practice kind, built from the content document at each load. */
+export class QuizListController extends Controller {
+  readonly scorePrefix = 'velmira-score-quiz';
+  /** The pool of the chosen kind, in the document's order. */
+  questions: Question[] = [];
+  /** Latest score per set index, as read by the last load. */
+  readonly scores = new Map<number, number>();
+  antonyms: Antonyme[] = [];
+
+  readonly home = ControllerRegistry.register(new HomeController());
+  readonly practice = ControllerRegistry.register(new PracticeController());
+  readonly quiz = ControllerRegistry.register(new QuizController());
+  readonly utils = ControllerRegistry.register(new UtilsController());
+
+  /** Waits, reads the document, builds the pool of the chosen kind and cuts it into sets of 15. */
+  async loadData(): Promise<Question[][]> {
+    const kind = this.practice.quizIndex;
+    await wait(LOAD_DELAY_MS);
+    const doc = parseContentDocument(await this.utils.loadDataAsset());
+    // A load that fails from here on leaves no pool of an earlier load behind.
+    this.questions = [];
+    this.questions = this.buildPool(kind, doc);
+    const sets = this.utils.splitArray(this.questions);
+    const store = await ProgressStore.instance();
+    sets.forEach((_, set) => this.scores.set(set, store.readDouble(this.scoreKey(kind, set)) ?? 0));
+    return sets;
+  }
+
+  /** Deals set `index` to the quiz, in a new order, and opens the quiz page. */
+  startQuiz(index: number, set: Question[]): void {
+    this.quiz.resetQuiz();
+    shuffle(set, this.utils.random);
+    this.quiz.quizQuestions = set;
+    this.quiz.quizLength = set.length;
+    this.quiz.scoreKey = this.scoreKey(this.practice.quizIndex, index);
+    routes().openQuiz();
+  }
+
+  /** A new home screen on the practice tab. */
+  goToHomePage(): void {
+    this.home.selectedIndex = PRACTICE_TAB;
+    routes().openHome();
+  }
+
+  private scoreKey(kind: number, set: number): string {
+    return progressKey(this.scorePrefix, kind, set);
+  }
+
+  private buildPool(kind: number, doc: ContentDocument): Question[] {
+    const section = quizIndexes[kind];
+    if (section === 'vocabulary' || section === 'phrases') {
+      return readCategories(doc, section).flatMap((category) =>
+        category.questions.map((entry) => {
+          entry.options = this.optionsFor(entry, category.questions);
+          return entry;
+        }),
+      );
+    }
+    if (section === 'antonymes') {
+      this.antonyms = readAntonymes(doc);
+      return this.antonyms.map(
+        (pair) => new Question(pair.questionText, pair.answer, this.optionsFor(pair, this.antonyms)),
+      );
+    }
+    const grammar = readGrammar(doc);
+    for (const question of grammar) shuffle(question.options, this.utils.random);
+    return grammar;
+  }
+
+  /**
+   * The entry's answer and the answers of three other entries, shuffled. Texts already among the
+   * options are passed over while there are others, so no option shows twice.
+   */
+  private optionsFor(entry: Question, entries: readonly Question[]): Answer[] {
+    const others = entries.filter((other) => other !== entry);
+    if (others.length < WRONG_OPTIONS) {
+      throw new Error(
+        `"${entry.questionText}": fewer than ${WRONG_OPTIONS} other entries to take options from`,
+      );
+    }
+    shuffle(others, this.utils.random);
+    const texts = new Set([entry.answer]);
+    const wrong: string[] = [];
+    const repeated: string[] = [];
+    for (const other of others) {
+      if (wrong.length === WRONG_OPTIONS) break;
+      if (texts.has(other.answer)) repeated.push(other.answer);
+      else {
+        texts.add(other.answer);
+        wrong.push(other.answer);
+      }
+    }
+    wrong.push(...repeated.slice(0, WRONG_OPTIONS - wrong.length));
+    return shuffle(
+      [entry.answer, ...wrong].map((text) => new Answer(text)),
+      this.utils.random,
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/app/constants/colors';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { PracticeController } from '@/app/modules/practice/PracticeController';
+import { QuizController } from '@/app/modules/quiz/QuizController';
+import { routes } from '@/app/routes/routes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { QuizListController } from './QuizListController';
+import { QuizListPage } from './QuizListPage';
+
+const fake = () => platform() as FakePlatform;
+
+const grammar = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    questionText: `soru ${i}`,
+    answer: `cevap ${i}`,
+    options: [{ text: `cevap ${i}` }, { text: `yanlış ${i}` }],
+  }));
+
+/** The set list of the grammar kind read from `document`, shown once its load has ended. */
+async function showList(document: string): Promise<void> {
+  fake().assets.text = document;
+  ControllerRegistry.register(new PracticeController()).quizIndex = 3;
+  render(<QuizListPage />);
+  expect(screen.getByTestId('quiz-list-loading')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a pool of 31 shows the rows "Тест 1" to "Тест 3" with their stored scores', async () => {
+  fake().storage.data.set('velmira-score-quiz-3-0', 0.29);
+  fake().storage.data.set('velmira-score-quiz-3-1', 0.5);
+  await showList(JSON.stringify({ grammar: grammar(31) }));
+
+  expect(screen.queryByTestId('quiz-list-loading')).toBeNull();
+  expect(screen.getAllByText(/^Тест \d+$/).map((row) => row.props.children)).toEqual([
+    'Тест 1',
+    'Тест 2',
+    'Тест 3',
+  ]);
+  expect(screen.getByText('28%')).toHaveStyle({ color: colors.silver });
+  expect(screen.getByText('50%')).toHaveStyle({ color: colors.green });
+  expect(screen.getByText('0%')).toHaveStyle({ color: colors.silver });
+});
+
+test.each([
+  [3, 0, 31],
+  [4, 1, 46],
+])('a list of %i rows shows %i banner: it stands only above a fourth row', async (_, banners, count) => {
+  await showList(JSON.stringify({ grammar: grammar(count) }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryAllByTestId('ad-banner-quiz-list-banner')).toHaveLength(banners);
+});
+
+test('a failed load shows "Error"; the back arrow still leads home, to the practice tab', async () => {
+  await showList('{ not json');
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Тест \d/)).toBeNull();
+
+  fireEvent.press(screen.getByTestId('back-arrow'));
+  expect(routes().openHome).toHaveBeenCalledTimes(1);
+  expect(ControllerRegistry.lookup(QuizListController).home.selectedIndex).toBe(1);
+});
+
+test('a row starts its set in the quiz', async () => {
+  await showList(JSON.stringify({ grammar: grammar(20) }));
+  fireEvent.press(screen.getByText('Тест 2'));
+  const quiz = ControllerRegistry.lookup(QuizController);
+  expect(quiz.quizLength).toBe(5);
+  expect(quiz.scoreKey).toBe('velmira-score-quiz-3-1');
+  expect(routes().openQuiz).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { ScoreRing } from '@/app/components/ScoreRing';
+import { TitleBar } from '@/app/components/TitleBar';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { AppStyle } from '@/app/constants/style';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { translate, translateWith } from '@/app/framework/textService';
+import type { Question } from '@/app/models/Question';
+import { AdController } from '@/app/services/AdController';
+import { messageOf } from '@/app/services/UtilsController';
+import { platform } from '@/platform/services';
+
+import { QuizListController } from './QuizListController';
+
+/** The row above which the banner stands. */
+const BANNER_ROW = 3;
+
+type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; sets: Question[][] };
+
+/** The sets of the page's own load: each list page reads the document and the scores anew. */
+function useTestSets(list: QuizListController): Load {
+  const [load, setLoad] = useState<Load>({ state: 'running' });
+  useEffect(() => {
+    let live = true;
+    list.loadData().then(
+      (sets) => live && setLoad({ state: 'done', sets }),
+      (error: unknown) => {
+        platform().log('Failed to load the test sets: ' + messageOf(error));
+        if (live) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return load;
+}
+
+/** The numbered test sets of the chosen practice kind, each with its latest score. */
+export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
+  const list = useRegistered(() => new QuizListController());
+  // Handed out with the page, as the banner of its fourth row is.
+  useRegistered(() => new AdController());
+  const load = useTestSets(list);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={translate('tests')}
+        icon="arrow-back"
+        testID="back-arrow"
+        onPress={() => list.goToHomePage()}
+      />
+      {load.state === 'running' && (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="quiz-list-loading" size="large" color={colors.speakerRed} />
+        </View>
+      )}
+      {load.state === 'failed' && (
+        <View style={styles.centre}>
+          <Text style={styles.error}>{translate('Error')}</Text>
+        </View>
+      )}
+      {load.state === 'done' && (
+        <FlatList
+          data={load.sets}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item: set, index }) => (
+            <>
+              {index === BANNER_ROW && (
+                <ReloadedBannerSlot banner={(ads) => ads.quizListBanner} buildKey={load.sets} />
+              )}
+              <Pressable
+                role="button"
+                onPress={() => list.startQuiz(index, set)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={[AppStyle.MainTextStyle, styles.title]}>
+                  {translateWith('test', { index: index + 1 })}
+                </Text>
+                <ScoreRing score={list.scores.get(index) ?? 0} />
+              </Pressable>
+            </>
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...fonts.regular, fontSize: 16, color: colors.textGrey },
+  list: { padding: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 66,
+    marginVertical: 4,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { AlphabetsPage } from '@/app/modules/alphabets/AlphabetsPage';
+import { CategoryPage } from '@/app/modules/category/CategoryPage';
+import { FlipPage } from '@/app/modules/flip/FlipPage';
+import { HomePage } from '@/app/modules/home/HomePage';
+import { MatchPage } from '@/app/modules/match/MatchPage';
+import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
+import { QuizPage } from '@/app/modules/quiz/QuizPage';
+import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
+import { TestsPage } from '@/app/modules/tests/TestsPage';
+
+import type { AppRoutes } from './routes';
+
+const { open } = ScreenNavigator;
+
+/** The app's real pages, each opened on top of the stack. */
+export const appRoutes: AppRoutes = {
+  openHome: () => open(() => <HomePage />),
+  openCategory: () => open(() => <CategoryPage />),
+  openTests: () => open(() => <TestsPage />),
+  openMatch: (scoreKey) => open(() => <MatchPage scoreKey={scoreKey} />),
+  openFlip: () => open(() => <FlipPage />),
+  openAlphabets: (letters) => open(() => <AlphabetsPage letters={letters} />),
+  openPrivacy: () => open(() => <PrivacyPage />),
+  openQuizList: () => open(() => <QuizListPage />),
+  openQuiz: () => open(() => <QuizPage />),
+};

@@ -1,0 +1,97 @@
+import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
+import { installPlatform, platform } from '@/platform/services';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+
+import { favoriteKey, ProgressStore, progressKey, SCORE_KEY_PREFIX } from './ProgressStore';
+
+const storage = () => (platform() as FakePlatform).storage;
+
+function useStorage(initial: Record<string, unknown>): FakeKeyValueStorage {
+  const fake = new FakeKeyValueStorage(initial);
+  installPlatform(createFakePlatform({ storage: fake }));
+  return fake;
+}
+
+describe('progress keys', () => {
+  it.each([
+    [progressKey(SCORE_KEY_PREFIX, 'vocabulary', 2, 1), 'velmira-score-vocabulary-2-1'],
+    [favoriteKey('phrases', 0, 7), 'favorite-phrases-0-7'],
+    [progressKey('velmira-score-quiz', 3, 1), 'velmira-score-quiz-3-1'],
+  ])('%s', (key, expected) => {
+    expect(key).toBe(expected);
+  });
+});
+
+describe('ProgressStore', () => {
+  it('loads every pair once and hands out the same store', async () => {
+    useStorage({ 'velmira-score-vocabulary-0-0': 0.5 });
+    const [first, second] = await Promise.all([ProgressStore.instance(), ProgressStore.instance()]);
+    expect(second).toBe(first);
+    expect(await ProgressStore.instance()).toBe(first);
+    expect(storage().readAllCalls).toBe(1);
+    expect(first.readDouble('velmira-score-vocabulary-0-0')).toBe(0.5);
+  });
+
+  it('serves writes and removals from memory at once, then persists them for the next run', async () => {
+    const store = await ProgressStore.instance();
+    const written = store.writeDouble('velmira-score-phrases-1-2', 0.93);
+    const marked = store.writeBool('favorite-vocabulary-2-4', true);
+    expect(store.readDouble('velmira-score-phrases-1-2')).toBe(0.93);
+    expect(store.contains('favorite-vocabulary-2-4')).toBe(true);
+    await Promise.all([written, marked]);
+
+    ProgressStore.resetForTests();
+    const nextRun = await ProgressStore.instance();
+    expect(nextRun).not.toBe(store);
+    expect(nextRun.readDouble('velmira-score-phrases-1-2')).toBe(0.93);
+    expect(nextRun.contains('favorite-vocabulary-2-4')).toBe(true);
+
+    const removed = nextRun.remove('favorite-vocabulary-2-4');
+    expect(nextRun.contains('favorite-vocabulary-2-4')).toBe(false);
+    await removed;
+    expect(storage().data.has('favorite-vocabulary-2-4')).toBe(false);
+  });
+
+  it('reads a missing key as missing', async () => {
+    const store = await ProgressStore.instance();
+    expect(store.readDouble('velmira-score-vocabulary-0-0')).toBeUndefined();
+    expect(store.contains('favorite-vocabulary-0-0')).toBe(false);
+  });
+
+  it('reads a value of the wrong type as missing, without touching it', async () => {
+    const stored = {
+      'velmira-score-vocabulary-0-0': '0.8',
+      'velmira-score-vocabulary-0-1': true,
+      'velmira-score-vocabulary-0-2': null,
+      'velmira-score-vocabulary-0-3': { value: 1 },
+      'favorite-vocabulary-0-0': 'true',
+      'favorite-vocabulary-0-1': 1,
+      'favorite-vocabulary-0-2': false,
+    };
+    const fake = useStorage(stored);
+    const store = await ProgressStore.instance();
+    for (let mode = 0; mode < 4; mode += 1) {
+      expect(store.readDouble(`velmira-score-vocabulary-0-${mode}`)).toBeUndefined();
+    }
+    for (let entry = 0; entry < 3; entry += 1) {
+      expect(store.contains(`favorite-vocabulary-0-${entry}`)).toBe(false);
+    }
+    expect(Object.fromEntries(fake.data)).toEqual(stored);
+  });
+
+  it('tries the load again after it failed', async () => {
+    const fake = useStorage({ 'velmira-score-quiz-3-1': 0.6 });
+    fake.readAll = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk busy'))
+      .mockResolvedValue(new Map(fake.data));
+    await expect(ProgressStore.instance()).rejects.toThrow('disk busy');
+    expect((await ProgressStore.instance()).readDouble('velmira-score-quiz-3-1')).toBe(0.6);
+  });
+
+  it('belongs to the installed storage: a new platform gets a new store', async () => {
+    const first = await ProgressStore.instance();
+    useStorage({});
+    expect(await ProgressStore.instance()).not.toBe(first);
+  });
+});
