@@ -12,3 +12,11 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   installRoutes(createTestRoutes());
 });
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));

@@ -2,6 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { decodeContentDocument } from '@/app/models/contentDocument';
+
 import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
 import { iconNamesIn } from '../scripts/content/icons.cjs';
 import { parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
@@ -19,6 +21,19 @@ describe('course content', () => {
     const current = fs.existsSync(dataFile) ? fs.readFileSync(dataFile, 'utf8') : '';
     if (current !== json) {
       throw new Error('assets/data.json is out of date with content/: run `node scripts/buildContent.mjs`');
+    }
+  });
+
+  it('decodes by the app\'s own strict reader, every category fit for its quizzes and matching game', () => {
+    const text = fs.readFileSync(path.join(__dirname, '..', 'assets', 'data.json'), 'utf8');
+    const content = decodeContentDocument(text);
+    for (const category of [...content.vocabulary, ...content.phrases]) {
+      expect(category.questions.length).toBeGreaterThanOrEqual(6);
+    }
+    expect(content.alphabets).toHaveLength(29);
+    expect(content.antonymes.length).toBeGreaterThanOrEqual(150);
+    for (const question of content.grammar) {
+      expect(question.options.filter((option) => option.text === question.answer)).toHaveLength(1);
     }
   });
 

@@ -18,6 +18,7 @@ test('a fresh start shows the title row and the three bottom items, vocabulary s
   ['Учиться', 'Тесты', 'Фразы'].forEach((label, index) => assert.match(labels[index], new RegExp(label)));
   assert.match(await selectedTab(page).textContent(), /Учиться/);
   assert.equal(await page.title(), 'Velmira');
+  await page.getByTestId('category-tile-0').waitFor();
   await screenshot(page, 'home-phone');
   assert.deepEqual(errors, []);
 });
@@ -48,6 +49,6 @@ test('the flag opens a second home screen once; back returns to the root on the 
 
 test('the home screen holds together in a wide window', async () => {
   const { page } = await openApp(browser, { viewport: WIDE });
-  await page.getByTestId('home-flag').waitFor();
+  await page.getByTestId('category-tile-0').waitFor();
   await screenshot(page, 'home-wide');
 });

@@ -22,9 +22,11 @@ const kinds = [
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
-const continueButton = (page) => page.getByRole('button', { name: 'Продолжать', exact: true }).filter({ visible: true });
+const continueButton = (page) =>
+  page.getByRole('button', { name: 'Продолжать', exact: true }).filter({ visible: true });
 /** The learner's stored score, as the browser build keeps it. */
-const storedScore = (page, key) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+const storedScore = (page, key) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 /** As the app cuts a score: trunc(f × 100) / 100. */
 const cut = (fraction) => Math.trunc(fraction * 100) / 100;
 
@@ -98,11 +100,12 @@ test('a practice set played to its result shows its score in the set list, also 
   await page.goto(process.env.E2E_BASE_URL + '/?adDelay=0');
   await openSetList(page, 0);
   assert.equal(await visibleText(page, listed).count(), 1);
+  await screenshot(page, 'practice-list-scored-phone');
   assert.deepEqual(errors, []);
 });
 
 test('with failing ads the end of a set leads straight to the set list, whose back arrow goes home', async () => {
-  const { page, errors, logs } = await openApp(browser, { path: '/?ads=fail', viewport: WIDE });
+  const { page, errors, logs } = await openApp(browser, { path: '/?ads=fail&adDelay=0', viewport: WIDE });
   await page.getByRole('tab', { name: /Тесты/ }).click();
   await visibleText(page, kinds[3].label).waitFor();
   await screenshot(page, 'practice-grid-wide');

@@ -25,6 +25,7 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
   await page.getByTestId('drawer-open').click();
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
+  await page.waitForTimeout(400); // the slide has ended
   await screenshot(page, 'drawer-phone');
   const labels = await drawer.getByRole('button').allTextContents();
   assert.equal(labels.length, 7);
@@ -43,6 +44,7 @@ test('a wide window shows six drawer entries, without sharing', async () => {
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
   assert.equal(await drawer.getByRole('button').count(), 6);
+  await page.waitForTimeout(400);
   await screenshot(page, 'drawer-wide');
 });
 

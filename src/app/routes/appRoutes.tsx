@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { AlphabetsPage } from '@/app/modules/alphabets/AlphabetsPage';
 import { CategoryPage } from '@/app/modules/category/CategoryPage';
@@ -11,7 +13,7 @@ import { TestsPage } from '@/app/modules/tests/TestsPage';
 
 import type { AppRoutes } from './routes';
 
-const { open } = ScreenNavigator;
+const open = (builder: () => React.ReactElement) => ScreenNavigator.open(builder);
 
 /** The app's real pages, each opened on top of the stack. */
 export const appRoutes: AppRoutes = {

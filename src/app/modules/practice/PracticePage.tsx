@@ -10,6 +10,8 @@ import { translate } from '@/app/framework/textService';
 import { PracticeController } from './PracticeController';
 
 const GAP = 12;
+/** Tiles stop growing in a wide window, so both rows stay in view. */
+const GRID_MAX_WIDTH = 480;
 
 /** The practice tab: its banner strip, then a tile per practice kind, two to a row. */
 export const PracticePage = definePage('PracticePage', function PracticePage() {
@@ -35,6 +37,13 @@ export const PracticePage = definePage('PracticePage', function PracticePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP / 2 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    maxWidth: GRID_MAX_WIDTH,
+    alignSelf: 'center',
+    padding: GAP / 2,
+  },
   cell: { width: '50%', aspectRatio: 1, padding: GAP / 2 },
 });

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
@@ -74,4 +76,15 @@ test('a row starts its set in the quiz', async () => {
   expect(quiz.quizLength).toBe(5);
   expect(quiz.scoreKey).toBe('velmira-score-quiz-3-1');
   expect(routes().openQuiz).toHaveBeenCalledTimes(1);
+});
+
+test('back on top after a set, the list loads again and shows the score stored meanwhile', async () => {
+  await showList(JSON.stringify({ grammar: grammar(20) }));
+  fireEvent.press(screen.getByText('Тест 1'));
+  await (await ProgressStore.instance()).writeDouble('velmira-score-quiz-3-0', 0.8);
+
+  act(() => void ScreenNavigator.back());
+  expect(screen.getByTestId('quiz-list-loading')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(screen.getByText('80%')).toBeOnTheScreen();
 });

@@ -8,6 +8,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
@@ -22,10 +23,15 @@ const BANNER_ROW = 3;
 
 type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; sets: Question[][] };
 
-/** The sets of the page's own load: each list page reads the document and the scores anew. */
+/**
+ * The sets of the page's own load: each list page reads the document and the scores anew, and again
+ * when the learner comes back to it, so a score stored meanwhile shows.
+ */
 function useTestSets(list: QuizListController): Load {
   const [load, setLoad] = useState<Load>({ state: 'running' });
+  const onTop = useIsTopScreen();
   useEffect(() => {
+    if (!onTop) return;
     let live = true;
     list.loadData().then(
       (sets) => live && setLoad({ state: 'done', sets }),
@@ -36,15 +42,17 @@ function useTestSets(list: QuizListController): Load {
     );
     return () => {
       live = false;
+      // Left beneath a newer screen: it loads again, from the spinner, when it is back on top.
+      setLoad({ state: 'running' });
     };
-  }, [list]);
+  }, [list, onTop]);
   return load;
 }
 
 /** The numbered test sets of the chosen practice kind, each with its latest score. */
 export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
   const list = useRegistered(() => new QuizListController());
-  // Handed out with the page, as the banner of its fourth row is.
+  // Obtained with the page, so the ads controller's first use comes as the list opens.
   useRegistered(() => new AdController());
   const load = useTestSets(list);
 

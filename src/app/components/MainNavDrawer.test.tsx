@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { Item } from '@/app/models/Item';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { HomeBinding } from '@/app/modules/home/HomeBinding';
+import { HomeController } from '@/app/modules/home/HomeController';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/routes/routes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { MainNavDrawer } from './MainNavDrawer';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
+}));
+
+const setWidth = (width: number) =>
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+
+beforeEach(() => HomeBinding.dependencies());
+
+describe('MainNavDrawer', () => {
+  it.each([
+    [390, 7],
+    [599, 7],
+    [600, 6],
+  ])('at %d px wide has %d entries', (width, count) => {
+    setWidth(width);
+    render(<MainNavDrawer />);
+    expect(screen.getByText('Velmira')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(count);
+    expect(screen.queryByText('поделиться приложением') !== null).toBe(count === 7);
+  });
+
+  it('switches the home tab and closes itself through back', () => {
+    setWidth(390);
+    render(<MainNavDrawer />);
+    fireEvent.press(screen.getByText('Фразы'));
+    expect(ControllerRegistry.lookup(HomeController).selectedIndex).toBe(2);
+  });
+
+  it('opens the alphabet with the letters the section controller holds at the tap', () => {
+    setWidth(390);
+    const group = ControllerRegistry.register(new GroupController());
+    render(<MainNavDrawer />);
+    group.alphabetItems = [new Item('как «а»', 'A a')];
+    fireEvent.press(screen.getByText('Алфавиты'));
+    expect(routes().openAlphabets).toHaveBeenCalledWith(group.alphabetItems);
+  });
+
+  it('shares the share text, a space and the store link', () => {
+    setWidth(390);
+    render(<MainNavDrawer />);
+    fireEvent.press(screen.getByText('поделиться приложением'));
+    expect((platform() as FakePlatform).share.shareText).toHaveBeenCalledWith(
+      'Проверьте это приложение, чтобы выучить турецкий https://example.org/store',
+    );
+  });
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/app/constants/colors';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenContext } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import type { Section } from '@/app/models/contentDocument';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import { Question } from '@/app/models/Question';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+import type { TestRoutes } from '@/app/routes/testRoutes';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { CategoryPage } from './CategoryPage';
+
+const fake = () => platform() as FakePlatform;
+const testRoutes = () => routes() as TestRoutes;
+
+function categoryOf(size: number, name = 'Дом'): LearnCategory {
+  const entries = Array.from({ length: size }, (_, n) => new Question(`${name} ${n}`, `${name}-tr ${n}`));
+  return new LearnCategory(name, 'home', 'Ev', entries);
+}
+
+/** Does `action`, then lets the banner reloads it starts complete. */
+const settleAfter = (action: () => void) =>
+  act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+/** Opens `category` as a tap on its tile does, and draws the category page on top. */
+async function openCategory(category: LearnCategory, section: Section = 'vocabulary', initialTab = 0) {
+  const group = ControllerRegistry.register(new GroupController());
+  await ProgressStore.instance(); // loaded at start-up, long before a category is tapped
+  group.goToDetailsScreen(section, category, 2);
+  group.categoryController.initialTab = initialTab;
+  await act(async () => {}); // the page is drawn in a later frame, once the marks are read
+  render(
+    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
+      <CategoryPage />
+    </ScreenContext.Provider>,
+  );
+  await settleAfter(() => {}); // what the first drawing started finishes inside act
+  return group;
+}
+
+/** A new run of the app over the same stored progress. */
+async function restartApp() {
+  await settleAfter(() => screen.unmount());
+  ControllerRegistry.reset();
+  ScreenNavigator.reset();
+  ProgressStore.resetForTests();
+}
+
+const tab = (key: string) => screen.getByRole('tab', { name: translate(key) });
+
+/** A tap, and the banner reloads that the redraw starts. */
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => settleAfter(() => fireEvent.press(element));
+
+describe('CategoryPage', () => {
+  it('shows the category under its title on the learn tab, with the stored favourites drawn', async () => {
+    fake().storage.data.set('favorite-vocabulary-2-1', true);
+    await openCategory(categoryOf(5));
+    expect(screen.getByRole('heading', { name: 'Дом' })).toBeOnTheScreen();
+    expect(tab('learn')).toBeSelected();
+    expect(screen.getByText('Дом 4')).toBeOnTheScreen();
+    expect(screen.getByText('Дом-tr 4')).toHaveStyle({ color: colors.speakerRed });
+    expect(screen.getByTestId('favorite-1')).toBeChecked();
+    expect(screen.getByTestId('favorite-0')).not.toBeChecked();
+  });
+
+  it('opens on the tab asked for, switches tabs on a tap, and its back arrow opens a home screen', async () => {
+    await openCategory(categoryOf(3), 'vocabulary', 1);
+    expect(tab('exercise')).toBeSelected();
+    expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
+
+    await tap(tab('guess'));
+    expect(screen.getByText(translate('guessing-start'))).toBeOnTheScreen();
+    await tap(screen.getByText(translate('start')));
+    expect(testRoutes().openFlip).toHaveBeenCalledTimes(1);
+
+    await tap(screen.getByTestId('back-arrow'));
+    expect(testRoutes().openHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks an entry without changing the screen, and stores a star before it turns gold', async () => {
+    await openCategory(categoryOf(5));
+    await tap(screen.getByTestId('speak-3'));
+    expect(fake().speech.spoken).toEqual(['Дом-tr 3']);
+
+    await tap(screen.getByTestId('favorite-4'));
+    expect(fake().storage.data.get('favorite-vocabulary-2-4')).toBe(true);
+    expect(screen.getByTestId('favorite-4')).toBeChecked();
+
+    await restartApp();
+    await openCategory(categoryOf(5));
+    expect(screen.getByTestId('favorite-4')).toBeChecked();
+    await tap(screen.getByTestId('favorite-4'));
+    expect(fake().storage.data.has('favorite-vocabulary-2-4')).toBe(false);
+    expect(screen.getByTestId('favorite-4')).not.toBeChecked();
+  });
+
+  it('keeps the answers hidden in the next category opened, and still speaks them', async () => {
+    await openCategory(categoryOf(4, 'Дом'));
+    await tap(screen.getByTestId('toggle-answers'));
+    expect(screen.queryByText('Дом-tr 0')).toBeNull();
+    expect(screen.getByText('Дом 0')).toBeOnTheScreen();
+
+    await settleAfter(() => screen.unmount());
+    await openCategory(categoryOf(4, 'Еда'), 'phrases');
+    expect(screen.queryByText('Еда-tr 2')).toBeNull();
+    await tap(screen.getByTestId('speak-2'));
+    expect(fake().speech.spoken).toEqual(['Еда-tr 2']);
+
+    await tap(screen.getByTestId('toggle-answers'));
+    expect(screen.getByText('Еда-tr 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { size: 3, banner: false },
+    { size: 4, banner: true },
+  ])('with $size entries shows the learn banner: $banner', async ({ size, banner }) => {
+    await openCategory(categoryOf(size));
+    expect(screen.queryAllByTestId('ad-banner-learn-banner')).toHaveLength(banner ? 1 : 0);
+  });
+
+  it.each([
+    { section: 'vocabulary' as const, modes: 4 },
+    { section: 'phrases' as const, modes: 3 },
+  ])(
+    'offers $modes quiz modes of a $section category with their stored scores',
+    async ({ section, modes }) => {
+      fake().storage.data.set(`velmira-score-${section}-2-0`, 0.5);
+      fake().storage.data.set(`velmira-score-${section}-2-1`, 0.29);
+      const group = await openCategory(categoryOf(5), section);
+      const startQuiz = jest.spyOn(group, 'startQuiz').mockImplementation(() => {});
+      await tap(tab('exercise'));
+
+      expect(screen.getByText('50%')).toHaveStyle({ color: colors.green });
+      expect(screen.getByText('28%')).toHaveStyle({ color: colors.silver });
+      expect(screen.getAllByText('0%')).toHaveLength(modes - 2);
+      expect(screen.queryByText(translate('matching-quiz')) !== null).toBe(modes === 4);
+
+      await tap(screen.getByText(translate('listening-quiz')));
+      expect(startQuiz).toHaveBeenCalledWith(2);
+    },
+  );
+});

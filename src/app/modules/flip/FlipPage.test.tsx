@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenContext } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import { Question } from '@/app/models/Question';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { routes } from '@/app/routes/routes';
+import type { TestRoutes } from '@/app/routes/testRoutes';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { FlipPage } from './FlipPage';
+
+const fake = () => platform() as FakePlatform;
+const testRoutes = () => routes() as TestRoutes;
+
+/** A category of `size` entries opened, and the flip-card screen opened over it and drawn. */
+async function openFlipCards(size: number) {
+  const entries = Array.from({ length: size }, (_, n) => new Question(`слово ${n}`, `kelime ${n}`));
+  const group = ControllerRegistry.register(new GroupController());
+  group.goToDetailsScreen('vocabulary', new LearnCategory('Дом', 'home', 'Ev', entries), 0);
+  routes().openFlip();
+  render(
+    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
+      <FlipPage />
+    </ScreenContext.Provider>,
+  );
+  await settleAfter(() => {}); // what the first drawing started finishes inside act
+  return group;
+}
+
+/** Does `action`, then lets speech, the banner reloads and the stand-in's ad loads (no delay) complete. */
+const settleAfter = (action: () => void, ms = 5) =>
+  act(async () => {
+    action();
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const card = (group: GroupController) => group.flipCards[group.flipIndex]!;
+const shownFace = () =>
+  screen.getByTestId('flip-card-front', { includeHiddenElements: true }).props['aria-hidden']
+    ? 'back'
+    : 'front';
+
+const pressContinue = () => settleAfter(() => fireEvent.press(screen.getByText(translate('continue'))));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FlipPage', () => {
+  it('sets speech up on opening, speaks on request, and stops speaking when it goes', async () => {
+    const group = await openFlipCards(2);
+    expect(fake().speech.calls).toEqual(expect.arrayContaining(['language tr-TR', 'rate 0.3']));
+    expect(screen.getByText(card(group).questionText)).toBeOnTheScreen();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('flip-speak')));
+    expect(fake().speech.spoken).toEqual([card(group).answer]);
+
+    await settleAfter(() => screen.unmount());
+    expect(fake().speech.calls.at(-1)).toBe('stop');
+  });
+
+  it.each([
+    { size: 1, interstitialAt: undefined },
+    { size: 3, interstitialAt: undefined },
+    { size: 4, interstitialAt: 1 },
+  ])(
+    'a run of $size cards asks for the interstitial at card $interstitialAt',
+    async ({ size, interstitialAt }) => {
+      const group = await openFlipCards(size);
+      const order = group.flipCards.map((shown) => shown.answer);
+      const askedAt: number[] = [];
+      for (let step = 1; step < size; step += 1) {
+        await pressContinue();
+        if (fake().ads.requests.includes('interstitial flip-interstitial') && askedAt.length === 0) {
+          askedAt.push(group.flipIndex);
+        }
+      }
+      expect(askedAt[0]).toBe(interstitialAt);
+      expect(fake().speech.spoken).toEqual(order.slice(1));
+
+      await pressContinue();
+      expect(screen.getByText(translate('guessing-end'))).toBeOnTheScreen();
+      expect(screen.getByTestId('review-stars')).toBeOnTheScreen();
+      expect(fake().speech.spoken).toHaveLength(size - 1);
+    },
+  );
+
+  it('keeps the card on its back face across "continue", and reloads the banner at every card', async () => {
+    const group = await openFlipCards(3);
+    const bannerLoads = () =>
+      fake().ads.requests.filter((request) => request === 'banner flip-banner').length;
+    const loadsBefore = bannerLoads();
+    expect(shownFace()).toBe('front');
+    await settleAfter(() => fireEvent.press(screen.getByTestId('flip-card')), 500);
+    expect(shownFace()).toBe('back');
+    await pressContinue();
+    expect(shownFace()).toBe('back');
+    expect(screen.getByText(card(group).answer)).toBeOnTheScreen();
+    expect(bannerLoads()).toBe(loadsBefore + 1);
+  });
+
+  it('"finish" shows the held interstitial, whose close opens the learn tab', async () => {
+    const group = await openFlipCards(4);
+    for (let step = 0; step < 4; step += 1) await pressContinue();
+    await settleAfter(() => fireEvent.press(screen.getByText(translate('finish'))));
+    expect(fake().ads.shown?.placement).toBe('flip-interstitial');
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(1); // only the opening of the category
+
+    await settleAfter(() => fake().ads.closeShown());
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(2);
+    expect(group.categoryController.initialTab).toBe(0);
+    expect([group.flipIndex, group.flipFinished]).toEqual([0, false]);
+  });
+
+  it('"finish" without an interstitial opens the learn tab at once', async () => {
+    const group = await openFlipCards(2);
+    group.categoryController.initialTab = 2;
+    await pressContinue();
+    await pressContinue();
+    await settleAfter(() => fireEvent.press(screen.getByText(translate('finish'))));
+    expect(fake().ads.shown).toBeUndefined();
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(2);
+    expect(group.categoryController.initialTab).toBe(0);
+  });
+
+  it('closing starts the next opening at the first card of the same order', async () => {
+    const group = await openFlipCards(3);
+    const order = [...group.flipCards];
+    await pressContinue();
+    expect(screen.getByTestId('screen-close')).toBeOnTheScreen();
+    const depth = ScreenNavigator.depth;
+    await settleAfter(() => fireEvent.press(screen.getByTestId('screen-close')));
+    expect(ScreenNavigator.depth).toBe(depth - 1);
+    expect([group.flipIndex, group.flipFinished]).toEqual([0, false]);
+    expect(group.flipCards).toEqual(order);
+  });
+});
