@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/platform/generated/*', 'public/*', '.expo/*', 'e2e/output/*'],
+    ignores: [
+      'dist*/**',
+      'node_modules/*',
+      'src/platform/generated/*',
+      'public/*',
+      '.expo/*',
+      'e2e/output/*',
+    ],
   },
   {
     files: ['scripts/**/*.{js,mjs,cjs}', 'e2e/**/*.{js,mjs,cjs}', '*.config.js'],

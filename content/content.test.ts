@@ -24,7 +24,7 @@ describe('course content', () => {
     }
   });
 
-  it('decodes by the app\'s own strict reader, every category fit for its quizzes and matching game', () => {
+  it("decodes by the app's own strict reader, every category fit for its quizzes and matching game", () => {
     const text = fs.readFileSync(path.join(__dirname, '..', 'assets', 'data.json'), 'utf8');
     const content = decodeContentDocument(text);
     for (const category of [...content.vocabulary, ...content.phrases]) {

@@ -38,6 +38,8 @@ const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
 const button = (page, name) => page.locator('[role="button"]:visible', { hasText: name });
 const shownText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
+/** Waits for the tab pages to settle after a tap or a drag. */
+const pagesSettle = (page) => page.waitForTimeout(400);
 const spoken = (page) => page.evaluate(() => window.__spoken);
 
 /** The lines of words in `element`, without the glyphs of its icons. */
@@ -90,19 +92,22 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
   await tab(page, 'Тесты').click();
   await shownText(page, 'Аудирование').waitFor();
   assert.equal(await shownText(page, 'Подходящая игра').count(), 1);
+  await pagesSettle(page);
   await screenshot(page, 'category-exercise-phone');
 
-  // A drag of the pages with the mouse moves on to the guess tab.
-  const pages = await visible(page, '[role="tabpanel"]').first().boundingBox();
-  const y = pages.y + pages.height * 0.8;
-  await page.mouse.move(pages.x + pages.width * 0.8, y);
+  // A drag of the pages with the mouse, from right to left below the modes, moves on to the guess tab.
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width * 0.8, height * 0.8);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(pages.x + pages.width * (0.8 - step * 0.06), y);
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(width * (0.8 - step * 0.06), height * 0.8);
   await page.mouse.up();
-  console.log('DBG', pages, y, await page.evaluate(() => [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map((t) => t.innerText)));
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.innerText.includes('предполагать')),
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) =>
+      t.innerText.includes('предполагать'),
+    ),
   );
+  await shownText(page, 'начать угадывать мир').waitFor();
+  await pagesSettle(page);
   await screenshot(page, 'category-guess-phone');
 
   await button(page, 'Начинать').click();
@@ -112,7 +117,8 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
   const firstQuestion = await front.innerText();
   await card.click();
   await page.waitForTimeout(600);
-  assert.equal(await byTestId(page, 'flip-card-back').getAttribute('aria-hidden'), null);
+  const frontHidden = () => byTestId(page, 'flip-card-front').getAttribute('aria-hidden');
+  assert.equal(await frontHidden(), 'true');
   await screenshot(page, 'flip-back-phone');
 
   const spokenBefore = (await spoken(page)).length;
@@ -122,6 +128,7 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
     if (await button(page, 'Продолжать').count()) {
       cards += 1;
       // The next card keeps the back face and its answer is spoken.
+      assert.equal(await frontHidden(), 'true');
       const shownAnswer = await byTestId(page, 'flip-card-back').innerText();
       await page.waitForFunction((text) => window.__spoken.at(-1) === text, shownAnswer);
     }
@@ -158,20 +165,27 @@ test('coming back from the ninth category scrolls the list back to it', async ()
       return box.height > 0 && box.top >= 0 && box.top < 200;
     });
   });
-  const framed = await byTestId(page, 'category-tile-8').evaluate((found) => getComputedStyle(found).borderColor);
+  const framed = await byTestId(page, 'category-tile-8').evaluate(
+    (found) => getComputedStyle(found).borderColor,
+  );
   assert.equal(framed, 'rgb(167, 197, 142)');
   await screenshot(page, 'discover-scrolled-phone');
   assert.deepEqual(errors, []);
 });
 
 test('the category screens hold together in a wide window', async () => {
-  const { page, errors } = await openApp(browser, { path: '/?adDelay=0', viewport: WIDE, init: recordSpeech });
+  const { page, errors } = await openApp(browser, {
+    path: '/?adDelay=0',
+    viewport: WIDE,
+    init: recordSpeech,
+  });
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
   await screenshot(page, 'discover-wide');
   await openFirstCategory(page);
   await screenshot(page, 'category-learn-wide');
   await tab(page, 'Тесты').click();
   await shownText(page, 'Аудирование').waitFor();
+  await pagesSettle(page);
   await screenshot(page, 'category-exercise-wide');
   await tab(page, 'предполагать').click();
   await button(page, 'Начинать').click();

@@ -40,7 +40,11 @@ test('the flag opens a second home screen once; back returns to the root on the 
 
   await page.locator('[role="tab"]:visible', { hasText: 'Фразы' }).click();
   await visibleFlags.click();
-  assert.equal(await page.locator('[data-testid="home-flag"]').count(), 2, 'the flag of an opened home screen does nothing');
+  assert.equal(
+    await page.locator('[data-testid="home-flag"]').count(),
+    2,
+    'the flag of an opened home screen does nothing',
+  );
 
   await page.goBack();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-flag"]').length === 1);

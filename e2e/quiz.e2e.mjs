@@ -11,6 +11,7 @@ const quizLength = Math.min(entries.length, 15);
 
 const MODE_LABELS = ['русский / турецкий', 'турецкий / русский', 'Аудирование', 'Подходящая игра'];
 const CONTINUE = 'Продолжать';
+const russianOf = (turkish) => entries.find((entry) => entry.answer === turkish).questionText;
 const cut = (fraction) => Math.trunc(fraction * 100) / 100;
 
 let browser;
@@ -87,7 +88,14 @@ async function playQuiz(page, mode, rightAnswers, { onAnswered } = {}) {
     if (asked === 0) await onAnswered?.();
     await continueButton.click();
   }
-  await visible(page, 'text=Результат').waitFor();
+  await page.getByText('Результат', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+async function waitForLine(logs, start) {
+  for (let tries = 0; !logs.some((line) => line.startsWith(start)); tries += 1) {
+    assert.ok(tries < 100, `no log line "${start}…"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function storedScore(page, mode) {
@@ -144,11 +152,11 @@ test('with ads failing, the end of a quiz goes to the exercise tab at once', asy
   const { page, errors, logs } = await openApp(browser, { path: '/?ads=fail' });
   await openExerciseTab(page);
   await playQuiz(page, 0, quizLength);
+  await waitForLine(logs, 'Failed to load an interstitial ad: ');
   await button(page, CONTINUE).click();
   await expectExerciseTab(page);
   assert.equal(await page.getByTestId('ad-interstitial').count(), 0);
   assert.equal(await rowPercent(page, 0), '100');
-  assert.ok(logs.some((line) => line.startsWith('Failed to load an interstitial ad: ')));
   assert.deepEqual(errors, []);
 });
 
@@ -199,8 +207,6 @@ async function playMatch(viewport, shotName) {
   await openExerciseTab(page);
   await button(page, MODE_LABELS[3]).click();
   await page.getByTestId('match-left-0').waitFor();
-  const russianOf = (turkish) => entries.find((entry) => entry.answer === turkish).questionText;
-
   let { left, right } = await board(page);
   assert.equal(left.length, Math.min(entries.length, 6));
   assert.deepEqual([...right].sort(), left.map(russianOf).sort(), 'the right column holds the same entries');
@@ -235,7 +241,7 @@ async function playMatch(viewport, shotName) {
 
   const pairs = Math.min(entries.length, 6);
   const stored = cut((pairs - 1) / pairs);
-  await visible(page, 'text=Результат').waitFor();
+  await page.getByText('Результат', { exact: true }).filter({ visible: true }).waitFor();
   assert.ok(await shows(page, `${Math.round(stored * 100)}%`));
   assert.ok(await shows(page, 'Молодец, продолжай'));
   await screenshot(page, `${shotName}-result`);
@@ -252,12 +258,31 @@ test('the matching game played by mouse with one wrong drop scores one pair less
 
 test('the matching game plays the same in a wide window', () => playMatch(WIDE, 'match-wide'));
 
+test('a finger drags a card onto its partner as well', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await openExerciseTab(page);
+  await button(page, MODE_LABELS[3]).click();
+  const { left, right } = await board(page);
+  const from = await centreOf(page.getByTestId('match-left-0'));
+  const to = await centreOf(page.getByTestId(`match-right-${right.indexOf(russianOf(left[0]))}`));
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step += 1) {
+    const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await leftCardsShown(page, left.length - 1);
+  assert.ok(!(await board(page)).left.includes(left[0]));
+  assert.deepEqual(errors, []);
+});
+
 test('the close button leaves a matching game; the next one deals the full board again', async () => {
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
   await openExerciseTab(page);
   await button(page, MODE_LABELS[3]).click();
   const { left, right } = await board(page);
-  const russianOf = (turkish) => entries.find((entry) => entry.answer === turkish).questionText;
   await drag(page, 0, right.indexOf(russianOf(left[0])));
   await leftCardsShown(page, left.length - 1);
   await visible(page, '[data-testid="screen-close"]').click();

@@ -29,9 +29,15 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
   await screenshot(page, 'drawer-phone');
   const labels = await drawer.getByRole('button').allTextContents();
   assert.equal(labels.length, 7);
-  ['Алфавиты', 'Учиться', 'Тесты', 'Фразы', 'Конфиденциальность', 'Проверить приложение', 'поделиться приложением'].forEach(
-    (label, index) => assert.match(labels[index], new RegExp(label)),
-  );
+  [
+    'Алфавиты',
+    'Учиться',
+    'Тесты',
+    'Фразы',
+    'Конфиденциальность',
+    'Проверить приложение',
+    'поделиться приложением',
+  ].forEach((label, index) => assert.match(labels[index], new RegExp(label)));
   await drawer.getByRole('button', { name: /Фразы/ }).click();
   await drawer.waitFor({ state: 'detached' });
   assert.match(await selectedTab(page).textContent(), /Фразы/);
@@ -61,7 +67,10 @@ test('the alphabet runs letter by letter to its end and back to a new home scree
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
   await page.waitForTimeout(2500); // the first section load has brought the letters
   await page.getByTestId('drawer-open').click();
-  await page.getByTestId('drawer').getByRole('button', { name: /Алфавиты/ }).click();
+  await page
+    .getByTestId('drawer')
+    .getByRole('button', { name: /Алфавиты/ })
+    .click();
   const letter = visible(page, '[data-testid="alphabet-letter"]');
   await letter.waitFor();
   assert.equal((await letter.textContent()).trim(), 'A a');
@@ -84,7 +93,10 @@ test('the alphabet runs letter by letter to its end and back to a new home scree
 test('the privacy page shows its web page and its back arrow opens a new home screen', async () => {
   const { page } = await openApp(browser, { path: '/?adDelay=0' });
   await page.getByTestId('drawer-open').click();
-  await page.getByTestId('drawer').getByRole('button', { name: /Конфиденциальность/ }).click();
+  await page
+    .getByTestId('drawer')
+    .getByRole('button', { name: /Конфиденциальность/ })
+    .click();
   await visible(page, 'iframe[title="web-view"]').waitFor();
   assert.match(await visible(page, '[role="heading"]').textContent(), /Конфиденциальность/);
   assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -49,16 +49,9 @@ export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps
  */
 export function usePageBanner(placement: AdPlacement, onArrived?: () => void) {
   const [bannerLoaded, setBannerLoaded] = useState(false);
-  const arrived = useRef(onArrived);
-  useEffect(() => {
-    arrived.current = onArrived;
-  });
   const [banner] = useState(() =>
     platform().ads.createBanner(placement, {
-      onLoaded: () => {
-        setBannerLoaded(true);
-        arrived.current?.();
-      },
+      onLoaded: () => setBannerLoaded(true),
       onFailedToLoad: (ad) => void ad.dispose(),
     }),
   );
@@ -66,6 +59,11 @@ export function usePageBanner(placement: AdPlacement, onArrived?: () => void) {
     void banner.load();
     return () => void banner.dispose();
   }, [banner]);
+  // Runs after the redraw that shows the banner.
+  const arrived = useEffectEvent(() => onArrived?.());
+  useEffect(() => {
+    if (bannerLoaded) arrived();
+  }, [bannerLoaded]);
   return { banner, bannerLoaded };
 }
 

@@ -193,24 +193,21 @@ export function SwipeTabs({ data, initialTab, pages }: SwipeTabsProps) {
         onSelect={(index) => pager.select(index)}
       />
       <View style={styles.viewport} onLayout={onLayout} {...pager.responder.panHandlers}>
-        {width === 0 ? (
-          <View style={styles.fill}>{pages[selected]?.()}</View>
-        ) : (
-          <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]}>
-            {pages.map((page, index) =>
-              index < built[0] || index > built[1] ? null : (
-                <View
-                  key={index}
-                  role="tabpanel"
-                  aria-hidden={index !== selected}
-                  style={[styles.page, { width, left: index * width }]}
-                >
-                  {page()}
-                </View>
-              ),
-            )}
-          </Animated.View>
-        )}
+        <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]}>
+          {pages.map((page, index) =>
+            index < built[0] || index > built[1] ? null : (
+              <View
+                key={index}
+                role="tabpanel"
+                aria-hidden={index !== selected}
+                // Until the pages are measured only the selected one is built, filling the space.
+                style={[styles.page, width === 0 ? styles.unmeasured : { width, left: index * width }]}
+              >
+                {page()}
+              </View>
+            ),
+          )}
+        </Animated.View>
       </View>
     </View>
   );
@@ -225,4 +222,5 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
+  unmeasured: { left: 0, right: 0 },
 });

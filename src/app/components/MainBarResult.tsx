@@ -7,7 +7,6 @@ import { StyleController } from '@/app/services/StyleController';
 import { MainText } from './MainText';
 import { ProgressRing } from './ProgressRing';
 
-
 /** The result ring of a finished run, with the rounded percentage in its middle. */
 export function MainBarResult({ result }: { result: number }) {
   const style = useRegistered(() => new StyleController());

@@ -7,7 +7,11 @@ import { translate } from '@/app/framework/textService';
 /** The continue button of result views; always active. */
 export function MainButton({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable role="button" onPress={onTap} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      onPress={onTap}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <Text style={styles.label}>{translate('continue')}</Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useController } from '@/app/framework/ControllerView';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -17,6 +17,8 @@ interface MainCardQuestionProps {
 
 /** The question card: the prompt, or in listening mode a speaker that says it in Turkish. */
 export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
+  // Registered here too, so the tile or card draws even where no list has registered it yet.
+  useRegistered(() => new GroupController());
   useController(GroupController);
   const speak = () => void ControllerRegistry.register(new UtilsController()).speak(text);
   return (

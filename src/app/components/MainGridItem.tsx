@@ -16,6 +16,8 @@ interface MainGridItemProps {
 
 /** A grid tile: icon in a fresh random colour at every drawing, and its label. */
 export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
+  // Registered here too, so the tile or card draws even where no list has registered it yet.
+  useRegistered(() => new GroupController());
   useController(GroupController);
   const utils = useRegistered(() => new UtilsController());
   return (

@@ -14,7 +14,14 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
   const share = Math.min(1, Math.max(0, progress));
   return (
     <View style={styles.bar}>
-      <Pressable testID="header-close" role="button" aria-label="close" onPress={onClose} hitSlop={8} style={styles.close}>
+      <Pressable
+        testID="header-close"
+        role="button"
+        aria-label="close"
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
         <AppIcon name="close" size={26} color={colors.grey} />
       </Pressable>
       <View
@@ -34,6 +41,13 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colors.lightGrey, overflow: 'hidden', marginHorizontal: 12 },
+  track: {
+    flex: 1,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.lightGrey,
+    overflow: 'hidden',
+    marginHorizontal: 12,
+  },
   fill: { height: '100%', backgroundColor: colors.green },
 });

@@ -39,7 +39,11 @@ export function MainNavDrawer() {
   };
 
   const entries: DrawerEntry[] = [
-    { label: translate('alphabets'), icon: 'sort-by-alpha', onTap: () => routes().openAlphabets(group.alphabetItems) },
+    {
+      label: translate('alphabets'),
+      icon: 'sort-by-alpha',
+      onTap: () => routes().openAlphabets(group.alphabetItems),
+    },
     { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
     { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },
     { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(2) },

@@ -5,7 +5,6 @@ import { translate } from '@/app/framework/textService';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
-
 interface MainNextButtonProps {
   selectedAnswer: string;
   isActive: boolean;

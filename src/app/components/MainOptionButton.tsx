@@ -17,7 +17,14 @@ interface MainOptionButtonProps {
 }
 
 /** One answer option: coloured by the choice made, deaf to taps once the question is answered. */
-export function MainOptionButton({ text, selectedAnswer, rightAnswer, onTap, isRtl, isLocked }: MainOptionButtonProps) {
+export function MainOptionButton({
+  text,
+  selectedAnswer,
+  rightAnswer,
+  onTap,
+  isRtl,
+  isLocked,
+}: MainOptionButtonProps) {
   const style = useRegistered(() => new StyleController());
   return (
     <Pressable
@@ -36,7 +43,11 @@ export function MainOptionButton({ text, selectedAnswer, rightAnswer, onTap, isR
       >
         {text}
       </Text>
-      <AppIcon name="check-circle" size={22} color={style.getCheckMarkColor(text, selectedAnswer, rightAnswer)} />
+      <AppIcon
+        name="check-circle"
+        size={22}
+        color={style.getCheckMarkColor(text, selectedAnswer, rightAnswer)}
+      />
     </Pressable>
   );
 }

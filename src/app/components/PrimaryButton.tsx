@@ -12,7 +12,12 @@ interface PrimaryButtonProps {
 /** The 200 x 40 black button of the card screens ("start", "continue", "finish"). */
 export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

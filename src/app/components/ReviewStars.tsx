@@ -12,7 +12,13 @@ export function ReviewStars() {
       .review.openStorePage()
       .catch((error: unknown) => platform().log(`Store page failed: ${String(error)}`));
   return (
-    <Pressable testID="review-stars" role="button" aria-label="review" onPress={openStore} style={styles.band}>
+    <Pressable
+      testID="review-stars"
+      role="button"
+      aria-label="review"
+      onPress={openStore}
+      style={styles.band}
+    >
       <View style={styles.row}>
         {[0, 1, 2, 3, 4].map((star) => (
           <AppIcon key={star} name="star-border" size={32} color={colors.textGrey} />

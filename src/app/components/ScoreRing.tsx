@@ -7,7 +7,6 @@ import { StyleController } from '@/app/services/StyleController';
 
 import { ProgressRing } from './ProgressRing';
 
-
 /** The score of a list row: a ring on the light track with the cut percentage over it. */
 export function ScoreRing({ score }: { score: number }) {
   const style = useRegistered(() => new StyleController());

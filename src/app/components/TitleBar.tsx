@@ -18,7 +18,14 @@ interface TitleBarProps {
 export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress }: TitleBarProps) {
   return (
     <View style={[styles.bar, title !== undefined && styles.raised]}>
-      <Pressable testID={testID} role="button" aria-label={icon} onPress={onPress} hitSlop={8} style={styles.button}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={icon}
+        onPress={onPress}
+        hitSlop={8}
+        style={styles.button}
+      >
         <AppIcon name={icon} size={26} color={iconColor} />
       </Pressable>
       {title !== undefined && (
@@ -32,7 +39,13 @@ export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+  },
   raised: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },

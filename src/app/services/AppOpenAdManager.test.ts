@@ -75,7 +75,11 @@ describe('AppOpenAdManager', () => {
     expect(other.appOpenAd).toBeUndefined();
     expect(other.isShowingAd).toBe(false);
     expect(requests()).toHaveLength(2);
-    expect(fake().logLines().some((line) => line.includes('onAdFailedToShowFullScreenContent'))).toBe(true);
+    expect(
+      fake()
+        .logLines()
+        .some((line) => line.includes('onAdFailedToShowFullScreenContent')),
+    ).toBe(true);
   });
 });
 

@@ -19,8 +19,14 @@ describe('option colours', () => {
   });
 
   it('colours the continue button by whether an answer was chosen', () => {
-    expect([style.getMainNextButtonColor(''), style.getMainNextButtonTextColor('')]).toEqual([colors.lightGrey, colors.grey]);
-    expect([style.getMainNextButtonColor('ev'), style.getMainNextButtonTextColor('ev')]).toEqual([colors.black, colors.white]);
+    expect([style.getMainNextButtonColor(''), style.getMainNextButtonTextColor('')]).toEqual([
+      colors.lightGrey,
+      colors.grey,
+    ]);
+    expect([style.getMainNextButtonColor('ev'), style.getMainNextButtonTextColor('ev')]).toEqual([
+      colors.black,
+      colors.white,
+    ]);
   });
 });
 

@@ -11,7 +11,8 @@ import { AlphabetsController } from './AlphabetsController';
 const fake = () => platform() as FakePlatform;
 const letters = (count: number) =>
   Array.from({ length: count }, (_, index) => new Item(`звук ${index}`, String.fromCharCode(65 + index)));
-const interstitialRequests = () => fake().ads.requests.filter((request) => request === 'interstitial alphabet-interstitial');
+const interstitialRequests = () =>
+  fake().ads.requests.filter((request) => request === 'interstitial alphabet-interstitial');
 
 /** Presses "continue" until the end view shows; tells at which indexes an interstitial was asked for. */
 function runThrough(alphabet: AlphabetsController, list: Item[]): number[] {
@@ -88,7 +89,9 @@ describe('AlphabetsController', () => {
     runThrough(alphabet, letters(4));
     jest.runOnlyPendingTimers();
     expect(alphabet.interstitialAd).toBeUndefined();
-    expect(fake().logLines()).toContain('Failed to load an interstitial ad: No fill (stand-in ads are set to fail)');
+    expect(fake().logLines()).toContain(
+      'Failed to load an interstitial ad: No fill (stand-in ads are set to fail)',
+    );
   });
 
   it('is dropped with its screen, so the next opening starts over with no ad', () => {

@@ -41,60 +41,63 @@ function useLetters(given: readonly Item[]): readonly Item[] {
 }
 
 /** The Turkish alphabet, one letter at a time, spoken on request and on every step. */
-export const AlphabetsPage = definePage('AlphabetsPage', function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
-  useRegistered(() => new AlphabetsController());
-  const alphabet = useController(AlphabetsController);
-  const utils = useRegistered(() => new UtilsController());
-  const letters = useLetters(given);
+export const AlphabetsPage = definePage(
+  'AlphabetsPage',
+  function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
+    useRegistered(() => new AlphabetsController());
+    const alphabet = useController(AlphabetsController);
+    const utils = useRegistered(() => new UtilsController());
+    const letters = useLetters(given);
 
-  useEffect(() => {
-    void utils.initTts();
-    return () => void utils.speechEngine.stop();
-  }, [utils]);
+    useEffect(() => {
+      void utils.initTts();
+      return () => void utils.speechEngine.stop();
+    }, [utils]);
 
-  const letter = letters[alphabet.letterIndex]?.answer;
-  return (
-    <View style={styles.screen}>
-      <TitleBar
-        icon="close"
-        iconColor={alphabet.isFinished ? colors.white : colors.grey}
-        testID="screen-close"
-        onPress={() => alphabet.close()}
-      />
-      <View style={styles.body}>
-        {letter === undefined ? (
-          <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
-        ) : alphabet.isFinished ? (
-          <>
-            <MainText text={translate('alphabets-end')} color={colors.textGrey} />
-            <View style={styles.gap20} />
-            <PrimaryButton label={translate('finish')} onPress={() => alphabet.finish()} />
-            <View style={styles.gap20} />
-            <MainText text={translate('review-app-text')} color={colors.textGrey} />
-            <View style={styles.gap5} />
-            <ReviewStars />
-          </>
-        ) : (
-          <>
-            <View testID="alphabet-letter" style={styles.square}>
-              <Text style={styles.letter}>{letter}</Text>
-            </View>
-            <Pressable
-              testID="alphabet-speak"
-              role="button"
-              aria-label="speak"
-              onPress={() => void utils.speak(letter)}
-              style={styles.speaker}
-            >
-              <AppIcon name="volume-up" size={34} color={colors.textGrey} />
-            </Pressable>
-            <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
-          </>
-        )}
+    const letter = letters[alphabet.letterIndex]?.answer;
+    return (
+      <View style={styles.screen}>
+        <TitleBar
+          icon="close"
+          iconColor={alphabet.isFinished ? colors.white : colors.grey}
+          testID="screen-close"
+          onPress={() => alphabet.close()}
+        />
+        <View style={styles.body}>
+          {letter === undefined ? (
+            <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
+          ) : alphabet.isFinished ? (
+            <>
+              <MainText text={translate('alphabets-end')} color={colors.textGrey} />
+              <View style={styles.gap20} />
+              <PrimaryButton label={translate('finish')} onPress={() => alphabet.finish()} />
+              <View style={styles.gap20} />
+              <MainText text={translate('review-app-text')} color={colors.textGrey} />
+              <View style={styles.gap5} />
+              <ReviewStars />
+            </>
+          ) : (
+            <>
+              <View testID="alphabet-letter" style={styles.square}>
+                <Text style={styles.letter}>{letter}</Text>
+              </View>
+              <Pressable
+                testID="alphabet-speak"
+                role="button"
+                aria-label="speak"
+                onPress={() => void utils.speak(letter)}
+                style={styles.speaker}
+              >
+                <AppIcon name="volume-up" size={34} color={colors.textGrey} />
+              </Pressable>
+              <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
+            </>
+          )}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -31,10 +31,7 @@ export const HomePage = definePage('HomePage', function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <IconAppBar
-        onMenu={() => setDrawerOpen(true)}
-        onFlag={() => routes().openHome()}
-      />
+      <IconAppBar onMenu={() => setDrawerOpen(true)} onFlag={() => routes().openHome()} />
       <View style={styles.body}>
         <TabPageView page={page} />
       </View>

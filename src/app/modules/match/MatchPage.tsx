@@ -70,7 +70,6 @@ class CardDrag {
   responderFor(card: MatchModel): PanResponderInstance {
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => this.grab(card),
       onPanResponderMove: (_, gesture) => {
@@ -138,7 +137,7 @@ function LeftCard({
     <View
       ref={(view) => drag.attachLeft(card, view)}
       testID={`match-left-${index}`}
-      style={styles.slot}
+      style={[styles.slot, styles.draggable]}
       {...responder.panHandlers}
     >
       <View
@@ -183,24 +182,26 @@ function MatchBoard({ match }: { match: MatchController }) {
   return (
     <View style={styles.frame} ref={(view) => drag.attachFrame(view)}>
       <ScrollView scrollEnabled={dragged === undefined} contentContainerStyle={styles.content}>
-        <Text style={styles.hint}>{translate('pull-right-to-left')}</Text>
-        <View style={styles.columns}>
-          <View>
-            {matchLeft.map((card, index) => (
-              <LeftCard
-                key={keyOf(card)}
-                card={card}
-                index={index}
-                drag={drag}
-                isDragged={card === dragged}
-              />
-            ))}
-          </View>
-          <View style={styles.gap} />
-          <View>
-            {matchRight.map((card, index) => (
-              <RightCard key={keyOf(card)} card={card} index={index} drag={drag} />
-            ))}
+        <View style={styles.board}>
+          <Text style={styles.hint}>{translate('pull-right-to-left')}</Text>
+          <View style={styles.columns}>
+            <View>
+              {matchLeft.map((card, index) => (
+                <LeftCard
+                  key={keyOf(card)}
+                  card={card}
+                  index={index}
+                  drag={drag}
+                  isDragged={card === dragged}
+                />
+              ))}
+            </View>
+            <View style={styles.gap} />
+            <View>
+              {matchRight.map((card, index) => (
+                <RightCard key={keyOf(card)} card={card} index={index} drag={drag} />
+              ))}
+            </View>
           </View>
         </View>
       </ScrollView>
@@ -247,15 +248,19 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
 const CARD_WIDTH = 130;
 const CARD_HEIGHT = 50;
 const PLACEHOLDER_WIDTH = 120;
+const BOARD_MAX_WIDTH = 480;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   frame: { flex: 1 },
   content: { padding: 16, userSelect: 'none' },
+  // In a wide window the two columns stay within reach of each other.
+  board: { width: '100%', maxWidth: BOARD_MAX_WIDTH, alignSelf: 'center' },
   hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
   columns: { flexDirection: 'row' },
   gap: { flex: 1 },
   slot: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: 8, marginTop: 18 },
+  draggable: { cursor: 'pointer' },
   card: {
     borderWidth: 2,
     borderColor: colors.silver,
@@ -291,7 +296,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     pointerEvents: 'none',
     zIndex: 10,
-    elevation: 4,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
   cardText: { ...fonts.bold, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
 });

@@ -12,7 +12,12 @@ import { platform } from '@/platform/services';
 export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
   return (
     <View style={styles.screen}>
-      <TitleBar title={translate('privacy')} icon="arrow-back" testID="back-arrow" onPress={() => routes().openHome()} />
+      <TitleBar
+        title={translate('privacy')}
+        icon="arrow-back"
+        testID="back-arrow"
+        onPress={() => routes().openHome()}
+      />
       <View style={styles.body}>
         <WebViewApp url={platform().settings.privacyPageUrl} />
       </View>
