@@ -3,9 +3,9 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
+import { requestInterstitial } from '@/app/services/interstitials';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
-import { platform } from '@/platform/services';
 
 /** The run through the alphabet: the letter shown, the end view, and the interstitial for the end. */
 export class AlphabetsController extends Controller {
@@ -37,9 +37,8 @@ export class AlphabetsController extends Controller {
       this.goHome();
       return;
     }
-    // A shown ad is used up: release it, and never leave the learner on a dead end if it cannot show.
+    // Released before it is shown: an ad shows once, and a failed show must not leave it held.
     this.interstitialAd = undefined;
-    ad.setCallbacks({ onDismissed: () => this.goHome(), onFailedToShow: () => this.goHome() });
     ad.show();
   }
 
@@ -48,11 +47,13 @@ export class AlphabetsController extends Controller {
     this.goHome();
   }
 
+  /** Asks for the interstitial of the run's end; closing it leads home. */
   loadInterstitialAd(): void {
-    platform().ads.loadInterstitial('alphabet-interstitial', {
-      onLoaded: (ad) => void (this.interstitialAd = ad),
-      onFailedToLoad: (error) => platform().log(`Failed to load an interstitial ad: ${error.message}`),
-    });
+    requestInterstitial(
+      'alphabet-interstitial',
+      () => this.goHome(),
+      (ad) => (this.interstitialAd = ad),
+    );
   }
 
   private startOver(): void {

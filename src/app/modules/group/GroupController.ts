@@ -1,4 +1,3 @@
-import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { Answer } from '@/app/models/Answer';
 import {
@@ -15,7 +14,9 @@ import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+import { requestInterstitial } from '@/app/services/interstitials';
 import { cutToTwoDecimals } from '@/app/services/scores';
+import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
 import { messageOf, UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
@@ -48,7 +49,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The controller of a content section (loading, category averages, opening a category) and of the
  * runs started from the opened category: the category quiz, the matching game and the flip cards.
  */
-export class GroupController extends Controller {
+export class GroupController extends QuestionRunController {
   categories: LearnCategory[] = [];
   currentSection: Section | '' = '';
   currentCategoryIndex = 0;
@@ -66,15 +67,6 @@ export class GroupController extends Controller {
 
   scoreKey = SCORE_KEY_PREFIX;
   quizMode = 0;
-  quizQuestions: Question[] = [];
-  quizLength = 0;
-  questionIndex = 0;
-  correctAnswers = 0;
-  selectedAnswer = '';
-  nextButtonActive = false;
-  quizFinished = false;
-  progress = 0.0;
-  result = 0.0;
 
   matchLeft: MatchModel[] = [];
   matchRight: MatchModel[] = [];
@@ -92,10 +84,6 @@ export class GroupController extends Controller {
   private readonly readings = new Map<Section, Promise<SectionContent>>();
   /** Number of the latest `loadDataOneTime` call; only that call applies what it loaded. */
   private latestLoad = 0;
-  /** Number of the running quiz, so a step that waited does not act on a quiz started since. */
-  private quizRun = 0;
-  /** The last answer has been taken and the score is being stored. */
-  private scoring = false;
 
   constructor() {
     super();
@@ -244,80 +232,27 @@ export class GroupController extends Controller {
   }
 
   resetQuiz(): void {
-    this.quizRun += 1;
-    this.scoring = false;
-    this.quizQuestions = [];
-    this.progress = 0.0;
-    this.result = 0.0;
-    this.questionIndex = 0;
-    this.correctAnswers = 0;
-    this.selectedAnswer = '';
+    this.clearRun();
     this.scoreKey = SCORE_KEY_PREFIX;
-    this.nextButtonActive = false;
-    this.quizFinished = false;
     this.refreshViews();
   }
 
-  /** Records the chosen option; only the first choice of a question counts. */
-  answerQuestion(text: string): void {
-    if (this.nextButtonActive || this.scoring) return;
-    this.selectedAnswer = text;
-    this.utils.playSound().catch(logFailure('Failed to play the answer sound'));
-    this.activateMainNextButton();
-    if (text === this.quizQuestions[this.questionIndex]?.answer) this.increment();
-    this.refreshViews();
+  /** In the listening quiz each new prompt is spoken as it appears (the first by its speaker only). */
+  protected override async questionShown(): Promise<void> {
+    if (this.quizMode !== LISTENING_MODE) return;
+    const prompt = this.quizQuestions[this.questionIndex]!.questionText;
+    await this.utils.speak(prompt).catch(logFailure('Speech failed'));
   }
 
-  increment(): void {
-    this.correctAnswers += 1;
-    this.refreshViews();
+  protected override requestInterstitial(): void {
+    this.loadInterstitialAd('quiz-interstitial', 1);
   }
 
-  activateMainNextButton(): void {
-    this.nextButtonActive = true;
-    this.refreshViews();
-  }
-
-  reset(): void {
-    this.nextButtonActive = false;
-    this.selectedAnswer = '';
-    this.refreshViews();
-  }
-
-  /**
-   * Moves to the next question, or, after the last, stores the score and shows the result. Acts only
-   * once per answered question; what it decides rests on the question index it started from, so a
-   * tap meanwhile (while the new prompt is spoken) cannot make anything happen twice.
-   */
-  async nextQuestion(): Promise<void> {
-    if (!this.nextButtonActive) return;
-    this.reset();
-    const run = this.quizRun;
-    const shown = this.questionIndex + 1;
-
-    if (shown < this.quizLength) {
-      this.questionIndex = shown;
-      this.progress = shown / this.quizLength;
-      if (this.quizMode === LISTENING_MODE) {
-        await this.utils.speak(this.quizQuestions[shown]!.questionText).catch(logFailure('Speech failed'));
-        if (run !== this.quizRun) return;
-      }
-      if (this.quizLength === shown + 3) this.loadInterstitialAd('quiz-interstitial', 1);
-      this.refreshViews();
-      return;
-    }
-
-    this.scoring = true;
-    this.progress = 1;
-    this.result = this.correctAnswers / this.quizLength;
-    const score = cutToTwoDecimals(this.result);
+  protected override async storeScore(score: number): Promise<void> {
     const { quizMode, scoreKey } = this;
     const store = await ProgressStore.instance();
     this.categoryController.modeScores.set(quizMode, score);
     await store.writeDouble(scoreKey, score);
-    if (run !== this.quizRun) return;
-    this.quizFinished = true;
-    this.refreshViews();
   }
 
   /** Leaves a run for the category page on `tab`, through the interstitial when one is held. */
@@ -334,19 +269,13 @@ export class GroupController extends Controller {
     ad.show();
   }
 
-  /**
-   * Asks for an interstitial and holds it once loaded. Closing it, or a failure to show it, opens the
-   * category page on `tab`.
-   */
+  /** Asks for an interstitial and holds it; closing it opens the category page on `tab`. */
   loadInterstitialAd(placement: GroupInterstitial, tab: number): void {
-    platform().ads.loadInterstitial(placement, {
-      onLoaded: (ad) => {
-        const leave = () => this.openCategoryOn(tab);
-        ad.setCallbacks({ onDismissed: leave, onFailedToShow: leave });
-        this.interstitial = ad;
-      },
-      onFailedToLoad: (error) => platform().log('Failed to load an interstitial ad: ' + error.message),
-    });
+    requestInterstitial(
+      placement,
+      () => this.openCategoryOn(tab),
+      (ad) => (this.interstitial = ad),
+    );
   }
 
   private openCategoryOn(tab: number): void {

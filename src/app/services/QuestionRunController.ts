@@ -1,0 +1,114 @@
+import { Controller } from '@/app/framework/Controller';
+import type { Question } from '@/app/models/Question';
+import { platform } from '@/platform/services';
+
+import { cutToTwoDecimals } from './scores';
+import { messageOf, type UtilsController } from './UtilsController';
+
+/** How many questions before the end of a run its interstitial is asked for. */
+export const INTERSTITIAL_LEAD = 3;
+
+/**
+ * A run of multiple-choice questions: the question shown, the choice made, the right answers so far,
+ * and at the end the score stored. The category quiz and the practice test set are both one.
+ */
+export abstract class QuestionRunController extends Controller {
+  quizQuestions: Question[] = [];
+  quizLength = 0;
+  questionIndex = 0;
+  correctAnswers = 0;
+  selectedAnswer = '';
+  nextButtonActive = false;
+  quizFinished = false;
+  progress = 0.0;
+  result = 0.0;
+
+  abstract readonly utils: UtilsController;
+
+  /** Number of the run, so a step that waited does not act on a run started since. */
+  private run = 0;
+  /** The last answer has been taken and the score is being stored. */
+  private scoring = false;
+
+  /** Records the chosen option; only the first choice of a question counts. */
+  answerQuestion(text: string): void {
+    const question = this.quizQuestions[this.questionIndex];
+    if (!question || this.nextButtonActive || this.scoring) return;
+    this.selectedAnswer = text;
+    this.utils
+      .playSound()
+      .catch((error: unknown) => platform().log('Failed to play the answer sound: ' + messageOf(error)));
+    this.activateMainNextButton();
+    if (text === question.answer) this.increment();
+    this.refreshViews();
+  }
+
+  increment(): void {
+    this.correctAnswers += 1;
+    this.refreshViews();
+  }
+
+  activateMainNextButton(): void {
+    this.nextButtonActive = true;
+    this.refreshViews();
+  }
+
+  reset(): void {
+    this.nextButtonActive = false;
+    this.selectedAnswer = '';
+    this.refreshViews();
+  }
+
+  /**
+   * Moves to the next question, or, after the last, stores the score and shows the result. Acts only
+   * once per answered question, and what it decides rests on the index it started from, so a tap
+   * while it waits (for speech or the store) cannot make anything happen twice.
+   */
+  async nextQuestion(): Promise<void> {
+    if (!this.nextButtonActive) return;
+    this.reset();
+    const run = this.run;
+    const shown = this.questionIndex + 1;
+
+    if (shown < this.quizLength) {
+      this.questionIndex = shown;
+      this.progress = shown / this.quizLength;
+      await this.questionShown();
+      if (run !== this.run) return;
+      if (this.quizLength === shown + INTERSTITIAL_LEAD) this.requestInterstitial();
+      this.refreshViews();
+      return;
+    }
+
+    this.scoring = true;
+    this.progress = 1;
+    this.result = this.correctAnswers / this.quizLength;
+    await this.storeScore(cutToTwoDecimals(this.result));
+    if (run !== this.run) return;
+    this.quizFinished = true;
+    this.refreshViews();
+  }
+
+  /** What a new question does once it is on screen; nothing unless overridden. */
+  protected questionShown(): void | Promise<void> {}
+
+  /** Asks for the interstitial of the run's end. */
+  protected abstract requestInterstitial(): void;
+
+  /** Stores the score of the finished run, cut to two decimals, and waits for the write. */
+  protected abstract storeScore(score: number): Promise<void>;
+
+  /** Back to no run. */
+  protected clearRun(): void {
+    this.run += 1;
+    this.scoring = false;
+    this.quizQuestions = [];
+    this.progress = 0.0;
+    this.result = 0.0;
+    this.questionIndex = 0;
+    this.correctAnswers = 0;
+    this.selectedAnswer = '';
+    this.nextButtonActive = false;
+    this.quizFinished = false;
+  }
+}
