@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
@@ -63,11 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.grey,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   text: { ...fonts.regular, flex: 1, fontSize: 16, marginRight: 8 },
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -11,3 +11,12 @@ export const colorsIndexes: readonly number[] = Object.freeze([
 export const AppStyle = {
   MainTextStyle: { color: '#696969', fontSize: 16, ...fonts.bold },
 } satisfies Record<string, TextStyle>;
+
+/** The soft shadow of a raised card (a Material elevation of 2), on Android and the web alike. */
+export const raisedCard = {
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.14,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} satisfies ViewStyle;

@@ -1,9 +1,9 @@
 import { Controller } from '@/app/framework/Controller';
 import type { Question } from '@/app/models/Question';
-import { platform } from '@/platform/services';
 
 import { cutToTwoDecimals } from './scores';
-import { messageOf, type UtilsController } from './UtilsController';
+import { logFailure } from './failures';
+import type { UtilsController } from './UtilsController';
 
 /** How many questions before the end of a run its interstitial is asked for. */
 export const INTERSTITIAL_LEAD = 3;
@@ -35,9 +35,7 @@ export abstract class QuestionRunController extends Controller {
     const question = this.quizQuestions[this.questionIndex];
     if (!question || this.nextButtonActive || this.scoring) return;
     this.selectedAnswer = text;
-    this.utils
-      .playSound()
-      .catch((error: unknown) => platform().log('Failed to play the answer sound: ' + messageOf(error)));
+    this.utils.playSound().catch(logFailure('Failed to play the answer sound'));
     this.activateMainNextButton();
     if (text === question.answer) this.increment();
     this.refreshViews();

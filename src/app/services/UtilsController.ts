@@ -3,6 +3,8 @@ import { colorsIndexes } from '@/app/constants/style';
 import { Controller } from '@/app/framework/Controller';
 import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
+
+import { messageOf } from './failures';
 import { SPEAK_OK, type SpeechEngine, type SpeechHandlers } from '@/platform/speech/SpeechEngine';
 
 import type { RandomSource } from './shuffle';
@@ -20,11 +22,6 @@ export interface TabBarData {
   indicatorThickness: number;
   selectedLabelColor: string;
   unselectedLabelColor: string;
-}
-
-/** The message of a caught failure, for the debug log. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Speech, the answer sound, icon colours and other small services that many screens share. */

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
-import { MainText } from '@/app/components/MainText';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
-import { ReviewStars } from '@/app/components/ReviewStars';
+import { RunEndView } from '@/app/components/RunEndView';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -67,15 +66,7 @@ export const AlphabetsPage = definePage(
           {letter === undefined ? (
             <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
           ) : alphabet.isFinished ? (
-            <>
-              <MainText text={translate('alphabets-end')} color={colors.textGrey} />
-              <View style={styles.gap20} />
-              <PrimaryButton label={translate('finish')} onPress={() => alphabet.finish()} />
-              <View style={styles.gap20} />
-              <MainText text={translate('review-app-text')} color={colors.textGrey} />
-              <View style={styles.gap5} />
-              <ReviewStars />
-            </>
+            <RunEndView message={translate('alphabets-end')} onFinish={() => alphabet.finish()} />
           ) : (
             <>
               <View testID="alphabet-letter" style={styles.square}>
@@ -112,6 +103,4 @@ const styles = StyleSheet.create({
   },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
   speaker: { padding: 16, marginVertical: 14 },
-  gap5: { height: 5 },
-  gap20: { height: 20 },
 });

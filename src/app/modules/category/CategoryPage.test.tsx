@@ -25,12 +25,15 @@ function categoryOf(size: number, name = 'Дом'): LearnCategory {
   return new LearnCategory(name, 'home', 'Ev', entries);
 }
 
-/** Does `action`, then lets the banner reloads it starts complete. */
+/** Does `action`, then lets the tabs settle and the banner reloads it starts complete. */
 const settleAfter = (action: () => void) =>
   act(async () => {
     action();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await jest.advanceTimersByTimeAsync(300);
   });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Opens `category` as a tap on its tile does, and draws the category page on top. */
 async function openCategory(category: LearnCategory, section: Section = 'vocabulary', initialTab = 0) {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
+import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -55,11 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
     backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.14,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   pressed: { opacity: 0.85 },
   // As wide as the score ring, so the label sits in the middle of the card.

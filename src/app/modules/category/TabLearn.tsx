@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { colors } from '@/app/constants/colors';
+import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
 import { StyleController } from '@/app/services/StyleController';
-import { messageOf, UtilsController } from '@/app/services/UtilsController';
-import { platform } from '@/platform/services';
+import { logFailure } from '@/app/services/failures';
+import { UtilsController } from '@/app/services/UtilsController';
 
 import { CategoryController } from './CategoryController';
 
@@ -38,12 +39,9 @@ export function TabLearn() {
     hideOrShowAnswers(opened);
     redraw();
   };
-  const speak = (text: string) =>
-    void utils.speak(text).catch((error: unknown) => platform().log('Speech failed: ' + messageOf(error)));
+  const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) =>
-    void opened
-      .toggleFavorite(entry)
-      .catch((error: unknown) => platform().log('Failed to store the favourite: ' + messageOf(error)));
+    void opened.toggleFavorite(entry).catch(logFailure('Failed to store the favourite'));
 
   return (
     <View style={styles.tab}>
@@ -138,11 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.14,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   texts: { flex: 1, marginHorizontal: 16, alignItems: 'center' },
   question: { ...fonts.regular, fontSize: 16, color: '#212121', textAlign: 'center' },

@@ -4,52 +4,24 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FlipCard } from '@/app/components/FlipCard';
-import { MainText } from '@/app/components/MainText';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
-import { ReviewStars } from '@/app/components/ReviewStars';
+import { RunEndView } from '@/app/components/RunEndView';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { AdController } from '@/app/services/AdController';
-import { messageOf, UtilsController } from '@/app/services/UtilsController';
-import { platform } from '@/platform/services';
-
-const logFailure = (what: string) => (error: unknown) => platform().log(`${what}: ${messageOf(error)}`);
-
-/**
- * "Continue" of a run of `cardCount` flip cards: the next card, whose answer is spoken, with the
- * interstitial asked for at the third card from the end; after the last card, the end view.
- */
-export function continueFlip(group: GroupController, cardCount: number): void {
-  if (group.flipIndex >= cardCount - 1) {
-    group.flipFinished = true;
-    group.refreshViews();
-    return;
-  }
-  group.flipIndex += 1;
-  group.refreshViews();
-  const card = group.flipCards[group.flipIndex];
-  if (card) group.utils.speak(card.answer).catch(logFailure('Speech failed'));
-  if (cardCount === group.flipIndex + 3) group.loadInterstitialAd('flip-interstitial', 0);
-}
-
-/** Leaves the run; opened again, it starts at the first card of the same order. */
-export function closeFlip(group: GroupController): void {
-  group.flipFinished = false;
-  group.flipIndex = 0;
-  ScreenNavigator.back();
-}
+import { logFailure } from '@/app/services/failures';
+import { UtilsController } from '@/app/services/UtilsController';
 
 /** The opened category's entries on a card to turn over, one after the other. */
 export const FlipPage = definePage('FlipPage', function FlipPage() {
   useRegistered(() => new GroupController());
-  const opened = useRegistered(() => new CategoryController());
+  useRegistered(() => new CategoryController());
   const utils = useRegistered(() => new UtilsController());
   useRegistered(() => new AdController());
   const group = useController(GroupController);
@@ -59,7 +31,6 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
     return () => void utils.speechEngine.stop().catch(logFailure('Stopping speech failed'));
   }, [utils]);
 
-  const cardCount = opened.category.questions.length;
   const card = group.flipCards[group.flipIndex];
   return (
     <View style={styles.screen}>
@@ -67,19 +38,11 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
         icon="close"
         iconColor={group.flipFinished ? colors.white : colors.grey}
         testID="screen-close"
-        onPress={() => closeFlip(group)}
+        onPress={() => group.closeFlip()}
       />
       <ScrollView contentContainerStyle={styles.body}>
         {group.flipFinished ? (
-          <>
-            <MainText text={translate('guessing-end')} color={colors.textGrey} />
-            <View style={styles.gap20} />
-            <PrimaryButton label={translate('finish')} onPress={() => group.finishQuiz(0)} />
-            <View style={styles.gap30} />
-            <MainText text={translate('review-app-text')} color={colors.textGrey} />
-            <View style={styles.gap5} />
-            <ReviewStars />
-          </>
+          <RunEndView message={translate('guessing-end')} onFinish={() => group.finishQuiz(0)} />
         ) : (
           <>
             <Text style={styles.hint}>{translate('flip-card')}</Text>
@@ -105,7 +68,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
               <AppIcon name="volume-up" size={34} color={colors.textGrey} />
             </Pressable>
             <View style={styles.gap30} />
-            <PrimaryButton label={translate('continue')} onPress={() => continueFlip(group, cardCount)} />
+            <PrimaryButton label={translate('continue')} onPress={() => group.continueFlip()} />
             <View style={styles.gap15} />
             <ReloadedBannerSlot banner={(ads) => ads.flipBanner} buildKey={group.getVersion()} />
           </>

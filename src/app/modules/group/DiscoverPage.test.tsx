@@ -84,6 +84,7 @@ describe('DiscoverPage', () => {
     const { redraw } = await drawPage();
     await passTime(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(fake().logLines()).toContainEqual(expect.stringMatching(/^Failed to load the section: /));
 
     fake().assets.text = documentText(10);
     ControllerRegistry.lookup(HomeController).onItemTapped(0);

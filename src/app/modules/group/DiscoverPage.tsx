@@ -14,6 +14,7 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
+import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
 import { useRegistered } from '@/app/framework/ControllerView';
@@ -24,8 +25,10 @@ import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeController } from '@/app/modules/home/HomeController';
+import { messageOf } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { BannerAd } from '@/platform/ads/AdService';
+import { platform } from '@/platform/services';
 
 import { GroupController } from './GroupController';
 
@@ -113,7 +116,10 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
     let latest = true;
     group.loadDataOneTime(section).then(
       (categories) => latest && setOutcome({ drawing, loaded: true, categories }),
-      () => latest && setOutcome({ drawing, loaded: false }),
+      (error: unknown) => {
+        platform().log('Failed to load the section: ' + messageOf(error));
+        if (latest) setOutcome({ drawing, loaded: false });
+      },
     );
     return () => {
       latest = false;
@@ -256,11 +262,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.14,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },

@@ -1,4 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Answer } from '@/app/models/Answer';
 import {
   parseContentDocument,
@@ -16,11 +17,11 @@ import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 import { requestInterstitial } from '@/app/services/interstitials';
 import { cutToTwoDecimals } from '@/app/services/scores';
-import { QuestionRunController } from '@/app/services/QuestionRunController';
+import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
-import { messageOf, UtilsController } from '@/app/services/UtilsController';
+import { logFailure } from '@/app/services/failures';
+import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
-import { platform } from '@/platform/services';
 
 /** The wait before every reading of the content document. */
 export const LOAD_DELAY_MS = 2000;
@@ -37,10 +38,6 @@ export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
 export interface SectionContent {
   categories: LearnCategory[];
   alphabetItems: Item[];
-}
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => platform().log(`${what}: ${messageOf(error)}`);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -253,6 +250,30 @@ export class GroupController extends QuestionRunController {
     const store = await ProgressStore.instance();
     this.categoryController.modeScores.set(quizMode, score);
     await store.writeDouble(scoreKey, score);
+  }
+
+  /**
+   * "Continue" of the flip cards: the next card, whose answer is spoken, with the interstitial asked
+   * for at the third card from the end; after the last card, the end view.
+   */
+  continueFlip(): void {
+    const cardCount = this.flipCards.length;
+    if (this.flipIndex >= cardCount - 1) {
+      this.flipFinished = true;
+      this.refreshViews();
+      return;
+    }
+    this.flipIndex += 1;
+    this.refreshViews();
+    this.utils.speak(this.flipCards[this.flipIndex]!.answer).catch(logFailure('Speech failed'));
+    if (cardCount === this.flipIndex + INTERSTITIAL_LEAD) this.loadInterstitialAd('flip-interstitial', 0);
+  }
+
+  /** Leaves the flip cards; opened again, they start at the first card of the same order. */
+  closeFlip(): void {
+    this.flipFinished = false;
+    this.flipIndex = 0;
+    ScreenNavigator.back();
   }
 
   /** Leaves a run for the category page on `tab`, through the interstitial when one is held. */

@@ -223,6 +223,7 @@ function MatchBoard({ match }: { match: MatchController }) {
 export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }: { scoreKey: string }) {
   useRegistered(() => new GroupController());
   const match = useRegistered(() => new MatchController());
+  // The board is drawn from the shared GroupController and redraws with it.
   useController(GroupController);
   // Leaving the screen by any road (the system's back included) ends an unfinished game.
   useEffect(() => () => match.leave(), [match]);

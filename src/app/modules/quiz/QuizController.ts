@@ -3,7 +3,8 @@ import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { requestInterstitial } from '@/app/services/interstitials';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
-import { messageOf, UtilsController } from '@/app/services/UtilsController';
+import { messageOf } from '@/app/services/failures';
+import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 import { platform } from '@/platform/services';
 

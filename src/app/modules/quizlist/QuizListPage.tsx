@@ -6,14 +6,14 @@ import { ScoreRing } from '@/app/components/ScoreRing';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { AppStyle } from '@/app/constants/style';
+import { AppStyle, raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
-import { messageOf } from '@/app/services/UtilsController';
+import { messageOf } from '@/app/services/failures';
 import { platform } from '@/platform/services';
 
 import { QuizListController } from './QuizListController';
@@ -116,11 +116,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 8,
     backgroundColor: colors.white,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   pressed: { opacity: 0.85 },
   title: { flex: 1 },
