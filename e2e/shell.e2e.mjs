@@ -118,3 +118,25 @@ test('coming back to the app shows the app-open ad over the screen that was open
   assert.ok(logs.includes('New AppState state: foreground'));
   assert.ok(logs.some((line) => line.endsWith(' onAdDismissedFullScreenContent')));
 });
+
+test('banners fill their slots on the lists, the practice grid and a category', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=50' });
+  await visible(page, '[data-testid="ad-banner-discover-banner"]').waitFor();
+  await page.getByRole('tab', { name: /Тесты/ }).click();
+  await visible(page, '[data-testid="ad-banner-practice-banner"]').waitFor();
+  await page.getByRole('tab', { name: /Учиться/ }).click();
+  await visible(page, '[data-testid="category-tile-0"]').click();
+  await visible(page, '[data-testid="ad-banner-learn-banner"]').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('with failing ads the slots stay empty and every road still leads on', async () => {
+  const { page, errors, logs } = await openApp(browser, { path: '/?ads=fail&adDelay=0' });
+  await visible(page, '[data-testid="category-tile-0"]').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid^="ad-banner-"]').count(), 0);
+  await leaveAndReturn(page);
+  assert.equal(await page.getByTestId('ad-app-open').count(), 0);
+  assert.ok(logs.some((line) => line.startsWith('AppOpenAd failed to load: ')));
+  assert.deepEqual(errors, []);
+});
