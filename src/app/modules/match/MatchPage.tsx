@@ -254,7 +254,8 @@ const BOARD_MAX_WIDTH = 480;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   frame: { flex: 1 },
-  content: { padding: 16, userSelect: 'none' },
+  // 12 at the sides rather than 16, so the two columns of cards fit a 320-wide phone.
+  content: { paddingVertical: 16, paddingHorizontal: 12, userSelect: 'none' },
   // In a wide window the two columns stay within reach of each other.
   board: { width: '100%', maxWidth: BOARD_MAX_WIDTH, alignSelf: 'center' },
   hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
