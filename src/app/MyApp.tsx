@@ -49,6 +49,15 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: colors.background },
-  // On a wide browser window the app keeps a phone-like column in the middle.
-  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  // On a wide browser window the app keeps a phone-like column in the middle. Its texts are not
+  // selectable, as on the phone: a text caret left in a hidden screen would make the browser walk all
+  // screens beneath at every redraw.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_MAX_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
 });
