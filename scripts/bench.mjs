@@ -1,0 +1,132 @@
+// `npm run bench`: the performance figures of docs/performance.md. Each is a ratio of two
+// measurements taken in the same run (so the machine's noise cancels), the median of several runs.
+// Prints one line per figure with its goal and whether it holds; exits non-zero when one misses.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser, serveExport } from './bench/browser.mjs';
+import { measureBundle } from './bench/bundleFigure.mjs';
+import { measureDecoding } from './bench/decodeFigure.mjs';
+import { largerDocument } from './bench/largerDocument.mjs';
+import { measureListShown } from './bench/listFigure.mjs';
+import { loadContentDecoder } from './bench/loadDecoder.mjs';
+import { measureFirstPaint } from './bench/paintFigure.mjs';
+import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
+import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
+import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
+
+const LARGER = 20;
+const shippedText = readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8');
+const largerText = largerDocument(shippedText, LARGER);
+
+const figures = [];
+function report(measured) {
+  figures.push(measured);
+  console.log(figureLine(measured));
+}
+const progress = (text) => process.stderr.write(`  … ${text}\n`);
+
+async function decodingFigures(decoderDir) {
+  const { decodeContentDocument } = loadContentDecoder(decoderDir);
+  for (const [name, text, minMs] of [
+    ['shipped', shippedText, 100],
+    [`${LARGER}x`, largerText, 400],
+  ]) {
+    progress(`decoding the ${name} document`);
+    const decoding = await measureDecoding(decodeContentDocument, text, minMs);
+    report(
+      figure(
+        `decode and check / JSON.parse, ${name} document (${kb(Buffer.byteLength(text))})`,
+        decoding.ratio,
+        2,
+        `${ms(decoding.decodeMs)} / ${ms(decoding.parseMs)} a call; ${spread(decoding.ratios)}`,
+      ),
+    );
+  }
+}
+
+async function browserFigures(appExport, emptyExport, largerExport) {
+  const browser = await launchBrowser();
+  const servers = await Promise.all([appExport, emptyExport, largerExport].map(serveExport));
+  const [app, empty, larger] = servers.map((server) => server.url);
+  try {
+    progress('first paint of the app and of the empty app');
+    const paint = await measureFirstPaint(browser, app, empty);
+    report(
+      figure(
+        'first contentful paint, home screen / empty app',
+        paint.ratio,
+        1.5,
+        `${ms(paint.appPaint)} / ${ms(paint.emptyPaint)}, flag shown at ${ms(paint.flagShown)}; ${spread(paint.ratios)}`,
+      ),
+    );
+
+    progress(`answer taps with ${DEEP_SCREENS} and with ${SHALLOW_SCREENS} screens beneath the quiz`);
+    const taps = await measureTaps(browser, app);
+    report(
+      figure(
+        `answer tap, ${DEEP_SCREENS} screens on the stack / ${SHALLOW_SCREENS}`,
+        taps.ratio,
+        1.2,
+        `${ms(taps.deepMs)} / ${ms(taps.shallowMs)}; ${spread(taps.ratios)}`,
+      ),
+    );
+    console.log(noteLine('JS heap added per pushed screen', `${kb(taps.heapPerScreen)} (no goal)`));
+
+    progress(`category list after its wait, ${LARGER}x and shipped document`);
+    const list = await measureListShown(browser, app, larger);
+    report(
+      figure(
+        `category list shown, ${LARGER}x document / shipped`,
+        list.ratio,
+        1.3,
+        `${ms(list.largerMs)} / ${ms(list.shippedMs)} from navigation; ${spread(list.ratios)}`,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+const workDir = mkdtempSync(join(tmpdir(), 'velmira-bench-'));
+try {
+  console.log(
+    `Velmira bench, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores (${cpus()[0]?.model.trim()})`,
+  );
+  progress('exporting the app and the empty app for the web');
+  // Both settle before anything goes on, so a failed one leaves no export writing into the folder.
+  const exported = await Promise.allSettled([
+    exportApp(join(workDir, 'web/app')),
+    exportEmptyApp(join(workDir, 'empty-project'), join(workDir, 'web/empty')),
+  ]);
+  const failed = exported.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  const [appExport, emptyExport] = exported.map((outcome) => outcome.value);
+  // Both served copies read the document the bench decodes.
+  writeFileSync(join(appExport, 'assets/data.json'), shippedText);
+  const largerExport = join(workDir, `web/app-${LARGER}x`);
+  cpSync(appExport, largerExport, { recursive: true });
+  writeFileSync(join(largerExport, 'assets/data.json'), largerText);
+
+  await decodingFigures(join(workDir, 'decoder'));
+
+  const bundle = measureBundle(appExport, emptyExport);
+  report(
+    figure(
+      'web bundle gzip / empty app on the same stack',
+      bundle.ratio,
+      1.5,
+      `${kb(bundle.app.gzip)} / ${kb(bundle.empty.gzip)} (raw ${kb(bundle.app.raw)} / ${kb(bundle.empty.raw)})`,
+    ),
+  );
+
+  await browserFigures(appExport, emptyExport, largerExport);
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
+
+const missed = figures.filter((measured) => !measured.holds);
+console.log(missed.length === 0 ? 'Every figure holds.' : `${missed.length} figure(s) miss their goal.`);
+process.exitCode = missed.length === 0 ? 0 : 1;

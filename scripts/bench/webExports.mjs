@@ -1,0 +1,56 @@
+// The two web exports the bench compares: the app as it stands, and the empty app on the same stack,
+// built in a temporary project whose node_modules is the app's own.
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectDir = fileURLToPath(new URL('../../', import.meta.url));
+
+/** `expo export --platform web` of the project in `cwd` into `outDir`; rejects with its output on failure. */
+function exportWeb(cwd, outDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`expo export in ${cwd} failed:\n${output}`)),
+    );
+  });
+}
+
+export function exportApp(outDir) {
+  return exportWeb(projectDir, outDir);
+}
+
+/** Builds the empty app's project under `workDir` and exports it into `outDir`. */
+export function exportEmptyApp(workDir, outDir) {
+  mkdirSync(workDir, { recursive: true });
+  writeFileSync(
+    join(workDir, 'package.json'),
+    JSON.stringify({ name: 'bench-empty-app', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(workDir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Empty', slug: 'bench-empty-app', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
+  symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
+  return exportWeb(workDir, outDir);
+}
+
+/** The JavaScript bundles of an export. */
+export function bundleFiles(exportDir) {
+  const dir = join(exportDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
