@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 
+import { useGuardedPress } from './useGuardedPress';
+
 interface PrimaryButtonProps {
   label: string;
   onPress: () => void;
@@ -11,11 +13,12 @@ interface PrimaryButtonProps {
 
 /** The 200 x 40 black button of the card screens ("start", "continue", "finish"). */
 export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
+  const press = useGuardedPress(onPress);
   return (
     <Pressable
       testID={testID}
       role="button"
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

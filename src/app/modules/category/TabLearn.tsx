@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { useGuardedPress } from '@/app/components/useGuardedPress';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { colors } from '@/app/constants/colors';
 import { raisedCard } from '@/app/constants/style';
@@ -95,6 +96,7 @@ interface EntryRowProps {
 }
 
 function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
+  const star = useGuardedPress(onStar);
   return (
     <View style={styles.card}>
       <Pressable testID={`speak-${index}`} role="button" aria-label="speak" onPress={onSpeak} hitSlop={6}>
@@ -109,7 +111,7 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: Ent
         role="checkbox"
         aria-checked={favorite}
         aria-label="favorite"
-        onPress={onStar}
+        onPress={star}
         hitSlop={6}
       >
         <AppIcon

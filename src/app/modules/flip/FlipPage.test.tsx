@@ -4,6 +4,7 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -45,7 +46,9 @@ const shownFace = () =>
     ? 'back'
     : 'front';
 
-const pressContinue = () => settleAfter(() => fireEvent.press(screen.getByText(translate('continue'))));
+// A learner's taps come further apart than a double tap.
+const pressContinue = () =>
+  settleAfter(() => fireEvent.press(screen.getByText(translate('continue'))), DOUBLE_TAP_MS);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

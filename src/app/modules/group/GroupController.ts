@@ -252,6 +252,14 @@ export class GroupController extends QuestionRunController {
     await store.writeDouble(scoreKey, score);
   }
 
+  /** The close of a running quiz: back to the category's exercise tab, storing nothing. */
+  closeQuiz(): void {
+    this.flipFinished = false;
+    this.quizFinished = false;
+    this.flipIndex = 0;
+    this.openCategoryOn(1);
+  }
+
   /**
    * "Continue" of the flip cards: the next card, whose answer is spoken, with the interstitial asked
    * for at the third card from the end; after the last card, the end view.

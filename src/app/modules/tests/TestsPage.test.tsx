@@ -151,10 +151,12 @@ describe('TestsPage', () => {
     expect(fake().storage.data.size).toBe(0);
   });
 
-  it('draws an empty page while the shared quiz holds no questions', async () => {
+  it('keeps only its header, whose close still leads on, while the shared quiz holds no questions', async () => {
     const group = await startQuiz(0);
     act(() => group.resetQuiz());
-    expect(screen.queryByTestId('header-close')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(translate('continue'))).toBeNull();
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
+    expect(group.categoryController.initialTab).toBe(1);
   });
 });
