@@ -13,11 +13,12 @@ interface PrimaryButtonProps {
 
 /** The 200 x 40 black button of the card screens ("start", "continue", "finish"). */
 export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
-  const press = useGuardedPress(onPress);
+  const { press, resting } = useGuardedPress(onPress);
   return (
     <Pressable
       testID={testID}
       role="button"
+      disabled={resting}
       onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

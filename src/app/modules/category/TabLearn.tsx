@@ -111,7 +111,8 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: Ent
         role="checkbox"
         aria-checked={favorite}
         aria-label="favorite"
-        onPress={star}
+        disabled={star.resting}
+        onPress={star.press}
         hitSlop={6}
       >
         <AppIcon
