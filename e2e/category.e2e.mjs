@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
+import { visible } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -33,7 +34,6 @@ function recordSpeech() {
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
 }
 
-const visible = (page, selector) => page.locator(`${selector}:visible`);
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
 const button = (page, name) => page.locator('[role="button"]:visible', { hasText: name });

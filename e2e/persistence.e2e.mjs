@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
+import { visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const stored = (page, key) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 /** A score as the rings show it: its whole percentage, cut. */
 const percent = (score) => `${Math.trunc(score * 100)}%`;

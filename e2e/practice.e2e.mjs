@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
+import { servedContent, visibleText } from './support/page.mjs';
 
 let browser;
 let content;
 before(async () => {
   browser = await launchBrowser();
-  // The document the app itself reads, from the build being tested.
-  content = await (await fetch(process.env.E2E_BASE_URL + '/assets/data.json')).json();
+  content = await servedContent();
 });
 after(() => browser.close());
 
@@ -20,7 +20,6 @@ const kinds = [
   { label: 'Грамматика', pool: () => content.grammar },
 ];
 
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 const continueButton = (page) =>
   page.getByRole('button', { name: 'Продолжать', exact: true }).filter({ visible: true });

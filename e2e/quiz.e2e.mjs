@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
+import { visible } from './support/page.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const CATEGORY = 0;
@@ -33,7 +34,6 @@ function recordSpeech() {
 
 // Icons are glyphs of the icon font, in the Unicode private use area.
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
-const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
 const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
 
 async function openExerciseTab(browserPage) {
@@ -268,10 +268,13 @@ test('a finger drags a card onto its partner as well', async () => {
   const finger = await page.context().newCDPSession(page);
   await finger.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  // At a finger's pace: a frame between moves, as a touch screen reports them.
   for (let step = 1; step <= 10; step += 1) {
+    await page.waitForTimeout(16);
     const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
     await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
+  await page.waitForTimeout(16);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await leftCardsShown(page, left.length - 1);
   assert.ok(!(await board(page)).left.includes(left[0]));

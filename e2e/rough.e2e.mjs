@@ -4,18 +4,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import { leaveAndReturn, servedContent, visible, visibleText } from './support/page.mjs';
 
 let browser;
 let content;
 before(async () => {
   browser = await launchBrowser();
-  content = await (await fetch(process.env.E2E_BASE_URL + '/assets/data.json')).json();
+  content = await servedContent();
 });
 after(() => browser.close());
 
-const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
 const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const stored = (page, key) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 /** How many screens of a kind are mounted, counted by an element each of them has once. */
 const mounted = (page, selector) =>
@@ -62,16 +61,6 @@ async function openRoughApp() {
 
 /** The browser's back button, without waiting for what it leads to. */
 const pressBack = (page) => page.evaluate(() => history.back());
-
-/** Pretends the learner left the app and came back, as a phone's app switch would. */
-async function leaveAndReturn(page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const TAP_TARGETS = '[role="button"], [role="tab"], [data-testid^="category-tile-"]';
 

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
+import { leaveAndReturn, visible } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const visible = (page, selector) => page.locator(`${selector}:visible`);
 const selectedTab = (page) => visible(page, '[role="tab"][aria-selected="true"]');
-
-/** Pretends the learner left the app and came back, as a phone's app switch would. */
-async function leaveAndReturn(page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('the drawer opens from its button, switches to the phrases and closes', async () => {
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });

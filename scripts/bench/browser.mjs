@@ -1,28 +1,19 @@
 // Debian's Chromium for the bench (never a download), and the exports served on loopback ports.
-import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/browser.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { installBenchProbes } from './pageProbes.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--enable-precise-memory-info',
       // Frames are drawn as soon as they are due, not on a 60 Hz tick, so a measured time holds the
       // work itself rather than up to 16 ms of waiting for the tick.

@@ -6,8 +6,8 @@ import {
   StyleSheet,
   Text,
   View,
-  type PanResponderGestureState,
   type PanResponderInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { ResultView } from '@/app/components/ResultView';
@@ -37,6 +37,16 @@ function measure(view: View | null, done: (rect: Rect) => void): void {
   view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
 }
 
+/** Measures every view of `views` into `rects`; resolves once all have answered. */
+function measureAll(views: Map<MatchModel, View>, rects: Map<MatchModel, Rect>): Promise<void> {
+  return Promise.all(
+    [...views].map(
+      ([card, view]) =>
+        new Promise<void>((resolve) => measure(view, (rect) => resolve(void rects.set(card, rect)))),
+    ),
+  ).then(() => undefined);
+}
+
 /**
  * One drag of a left card. The copy starts on the card's own rectangle and moves with the pointer,
  * so the point where the card was grabbed stays under it; the right cards are measured when the drag
@@ -49,6 +59,8 @@ class CardDrag {
   private readonly leftViews = new Map<MatchModel, View>();
   private readonly rightViews = new Map<MatchModel, View>();
   private readonly rightRects = new Map<MatchModel, Rect>();
+  /** Settles once the right cards of the running drag have been measured. */
+  private measured: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly match: MatchController,
@@ -74,17 +86,25 @@ class CardDrag {
       onPanResponderGrant: () => this.grab(card),
       onPanResponderMove: (_, gesture) => {
         this.offset.setValue({ x: gesture.dx, y: gesture.dy });
-        this.match.hover(this.targetUnder(gesture));
+        this.match.hover(this.targetAt({ x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy }));
       },
-      onPanResponderRelease: (_, gesture) => this.end(() => this.match.drop(this.targetUnder(gesture))),
-      onPanResponderTerminate: () => this.end(() => this.match.cancelDrag()),
+      onPanResponderRelease: (_, gesture) => {
+        // A quick flick can end before the right cards have answered their measuring.
+        const at = { x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy };
+        this.showCopyAt(undefined);
+        void this.measured.then(() => this.match.drop(this.targetAt(at)));
+      },
+      onPanResponderTerminate: () => {
+        this.showCopyAt(undefined);
+        this.match.cancelDrag();
+      },
     });
   }
 
   private grab(card: MatchModel): void {
     this.offset.setValue({ x: 0, y: 0 });
     this.rightRects.clear();
-    for (const [right, view] of this.rightViews) measure(view, (rect) => this.rightRects.set(right, rect));
+    this.measured = measureAll(this.rightViews, this.rightRects);
     measure(this.frame, (frame) =>
       measure(this.leftViews.get(card) ?? null, (rect) => {
         if (this.match.dragged === card) this.showCopyAt({ x: rect.x - frame.x, y: rect.y - frame.y });
@@ -93,19 +113,15 @@ class CardDrag {
     this.match.startDrag(card);
   }
 
-  private targetUnder(gesture: PanResponderGestureState): MatchModel | undefined {
+  private targetAt({ x, y }: Point): MatchModel | undefined {
     const right = this.match.group.matchRight;
-    const index = rectAt(
-      right.map((card) => this.rightRects.get(card)),
-      gesture.x0 + gesture.dx,
-      gesture.y0 + gesture.dy,
-    );
-    return right[index];
-  }
-
-  private end(settle: () => void): void {
-    this.showCopyAt(undefined);
-    settle();
+    return right[
+      rectAt(
+        right.map((card) => this.rightRects.get(card)),
+        x,
+        y,
+      )
+    ];
   }
 }
 
@@ -262,7 +278,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   gap: { flex: 1 },
   slot: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: 8, marginTop: 18 },
-  draggable: { cursor: 'pointer' },
+  // In a browser a finger on a card drags it; it never starts the page's own panning.
+  draggable: { cursor: 'pointer', touchAction: 'none' } as ViewStyle,
   card: {
     borderWidth: 2,
     borderColor: colors.silver,
