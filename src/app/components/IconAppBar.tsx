@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 
-export const FLAG_ASSET = 'assets/turkey-flag.png';
 const flagImage = require('../../../assets/turkey-flag.png') as number;
 
 interface IconAppBarProps {

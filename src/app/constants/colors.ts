@@ -13,14 +13,4 @@ export const colors = {
   background: '#F8F8FE',
   tabBand: '#F5F5F5',
   gold: '#FFD700',
-  primary: '#2196F3',
 } as const;
-
-/** A colour given as 0xAARRGGBB, as CSS rgba(). */
-export function argb(value: number): string {
-  const alpha = Math.floor(value / 0x1000000) & 0xff;
-  const red = (value >> 16) & 0xff;
-  const green = (value >> 8) & 0xff;
-  const blue = value & 0xff;
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}

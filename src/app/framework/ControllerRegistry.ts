@@ -30,10 +30,6 @@ class Registry {
     if (!this.entries.has(type)) this.entries.set(type, { factory });
   }
 
-  isRegistered(type: ControllerType<Controller>): boolean {
-    return this.entries.has(type);
-  }
-
   lookup<T extends Controller>(type: ControllerType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);

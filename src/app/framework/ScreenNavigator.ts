@@ -44,10 +44,6 @@ class Navigator {
     this.namedRoutes = routes;
   }
 
-  get routeNames(): string[] {
-    return this.namedRoutes.map((route) => route.name);
-  }
-
   attach(driver: StackDriver | undefined): void {
     this.driver = driver;
   }
