@@ -1,8 +1,17 @@
 #!/usr/bin/env bash
 # Generates the Android project in a temporary copy (no SDK needed) and checks what it would build:
-# the package id, the ads app id, arm64-v8a only, INTERNET and no dangerous permission.
+# the package id, the ads app id, arm64-v8a only, INTERNET and no dangerous permission; and that the
+# bundled Hermes engine is one without the memory regression.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# Hermes V1 up to 250829098.0.15 nearly doubles the app's memory on the phone.
+hermes=$(sed -n 's/^HERMES_V1_VERSION_NAME=//p' node_modules/react-native/sdks/hermes-engine/version.properties)
+node -e '
+  const [have, least] = process.argv.slice(1).map((v) => v.split(".").map(Number));
+  const cmp = have.map((n, i) => n - least[i]).find((d) => d !== 0) ?? 0;
+  if (!(have.length === 3 && cmp >= 0)) { console.error(`android check: Hermes V1 ${process.argv[1]} is older than ${process.argv[2]}`); process.exit(1); }
+' "$hermes" 250829098.0.16
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 tar --exclude=./node_modules --exclude=./dist --exclude=./android --exclude=./.git -cf - . | tar -xf - -C "$work"
