@@ -306,3 +306,21 @@ test('the question and result views hold together in a wide window', async () =>
   await screenshot(page, 'quiz-result-wide');
   assert.deepEqual(errors, []);
 });
+
+test('a card dropped after the window was resized during its drag lands on the card now under it', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await openExerciseTab(page);
+  await button(page, MODE_LABELS[3]).click();
+  const { left, right } = await board(page);
+  const from = await centreOf(page.getByTestId('match-left-0'));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+  await page.setViewportSize(WIDE);
+  const to = await centreOf(page.getByTestId(`match-right-${right.indexOf(russianOf(left[0]))}`));
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+  await leftCardsShown(page, left.length - 1);
+  assert.ok(!(await board(page)).left.includes(left[0]));
+  assert.deepEqual(errors, []);
+});

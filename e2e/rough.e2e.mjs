@@ -228,15 +228,14 @@ test('back to a quiz left for the matching game shows a screen with a control', 
 
 // ---- double taps
 
-/** Two clicks on the middle of `locator`, a few milliseconds apart. */
-async function doubleTap(page, locator) {
+/** `taps` clicks on the middle of `locator`, a few milliseconds apart. */
+async function doubleTap(page, locator, taps = 2) {
   await locator.click({ trial: true }); // waits until it stands still and takes taps
   const box = await locator.boundingBox();
   assert.ok(box, 'the control is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
+  for (let tap = 0; tap < taps; tap += 1) await page.mouse.click(x, y);
 }
 
 /** Closes the interstitial of a run's end; with `shown: 'maybe'` there may be none. */
@@ -417,3 +416,31 @@ for (const run of CARD_RUNS) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('a triple tap on a title-row button acts once, not on the screen it opened', async () => {
+  const { page, errors } = await openRoughApp();
+  const category = await openCategoryByDoubleTap(page);
+  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await button(page, 'русский / турецкий').click();
+  await doubleTap(page, visible(page, '[data-testid="header-close"]'), 3);
+  await page.waitForTimeout(600);
+  // Home, the category page, the quiz beneath, and the one category page its close opened.
+  assert.equal(await headings(page, category.categoryName), 2);
+  assert.equal(await mounted(page, '[data-testid="home-flag"]'), 1, 'no home screen opened by a stray tap');
+  await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a triple tap on the review stars opens the store page once', async () => {
+  const { page, context, errors } = await openRoughApp();
+  const category = await openCategoryByDoubleTap(page);
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await button(page, 'русский / турецкий').click();
+  await playDoubleTapping(page, category.questions);
+  await doubleTap(page, visible(page, '[data-testid="review-stars"]'), 3);
+  await page.waitForTimeout(600);
+  assert.equal(opened, 1);
+  assert.deepEqual(errors, []);
+});

@@ -25,7 +25,9 @@ const journeys = readdirSync(here)
   .map((name) => new URL(name, here).pathname);
 
 // The server lives in this process, so the runner must not block it.
-const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...journeys], {
+// `--test-name-pattern=…` picks journeys by name within the files.
+const namePatterns = process.argv.filter((arg) => arg.startsWith('--test-name-pattern='));
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...namePatterns, ...journeys], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: baseUrl },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { oncePerBurst } from './oncePerBurst';
 
 const flagImage = require('../../../assets/turkey-flag.png') as number;
 
@@ -17,13 +18,18 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
         testID="drawer-open"
         accessibilityRole="button"
         accessibilityLabel="menu"
-        onPress={onMenu}
+        onPress={oncePerBurst(onMenu)}
         style={styles.menu}
         hitSlop={8}
       >
         <AppIcon name="menu" size={26} color="#000000" />
       </Pressable>
-      <Pressable testID="home-flag" accessibilityRole="button" onPress={onFlag} style={styles.flag}>
+      <Pressable
+        testID="home-flag"
+        accessibilityRole="button"
+        onPress={oncePerBurst(onFlag)}
+        style={styles.flag}
+      >
         <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants/colors';
 
 import { AppIcon } from './AppIcon';
+import { oncePerBurst } from './oncePerBurst';
 
 interface MainHeaderProps {
   progress: number;
@@ -18,7 +19,7 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
         testID="header-close"
         role="button"
         aria-label="close"
-        onPress={onClose}
+        onPress={oncePerBurst(onClose)}
         hitSlop={8}
         style={styles.close}
       >

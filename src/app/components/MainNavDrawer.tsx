@@ -13,6 +13,7 @@ import { UtilsController } from '@/app/services/UtilsController';
 import { platform } from '@/platform/services';
 
 import { AppIcon, type GlyphName } from './AppIcon';
+import { oncePerBurst } from './oncePerBurst';
 
 const SHARE_MAX_WIDTH = 600;
 
@@ -51,17 +52,19 @@ export function MainNavDrawer() {
     {
       label: translate('review-app'),
       icon: 'rate-review',
-      onTap: () => void platform().review.openStorePage().catch(report('Store page')),
+      onTap: oncePerBurst(() => void platform().review.openStorePage().catch(report('Store page'))),
     },
   ];
   if (width < SHARE_MAX_WIDTH) {
     entries.push({
       label: translate('share-app'),
       icon: 'share',
-      onTap: () =>
-        void platform()
-          .share.shareText(`${shareText} ${platform().settings.storeLink}`)
-          .catch(report('Share')),
+      onTap: oncePerBurst(
+        () =>
+          void platform()
+            .share.shareText(`${shareText} ${platform().settings.storeLink}`)
+            .catch(report('Share')),
+      ),
     });
   }
 

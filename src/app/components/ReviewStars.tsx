@@ -4,13 +4,16 @@ import { colors } from '@/app/constants/colors';
 import { platform } from '@/platform/services';
 
 import { AppIcon } from './AppIcon';
+import { oncePerBurst } from './oncePerBurst';
 
 /** Five outlined stars across the screen, one button that opens the app's page in the store. */
 export function ReviewStars() {
-  const openStore = () =>
-    void platform()
-      .review.openStorePage()
-      .catch((error: unknown) => platform().log(`Store page failed: ${String(error)}`));
+  const openStore = oncePerBurst(
+    () =>
+      void platform()
+        .review.openStorePage()
+        .catch((error: unknown) => platform().log(`Store page failed: ${String(error)}`)),
+  );
   return (
     <Pressable
       testID="review-stars"

@@ -4,6 +4,7 @@ import { colors } from '@/app/constants/colors';
 
 import { AppIcon, type GlyphName } from './AppIcon';
 import { MainBarText } from './MainBarText';
+import { oncePerBurst } from './oncePerBurst';
 
 interface TitleBarProps {
   /** Centred title; none for a flat bar with only its button. */
@@ -22,7 +23,7 @@ export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress
         testID={testID}
         role="button"
         aria-label={icon}
-        onPress={onPress}
+        onPress={oncePerBurst(onPress)}
         hitSlop={8}
         style={styles.button}
       >

@@ -50,7 +50,7 @@ function measureAll(views: Map<MatchModel, View>, rects: Map<MatchModel, Rect>):
 /**
  * One drag of a left card. The copy starts on the card's own rectangle and moves with the pointer,
  * so the point where the card was grabbed stays under it; the right cards are measured when the drag
- * starts (nothing scrolls while it lasts) and the pointer is tested against them.
+ * starts (nothing scrolls while it lasts) for the hover, and again at the drop.
  */
 class CardDrag {
   readonly offset = new Animated.ValueXY();
@@ -59,8 +59,6 @@ class CardDrag {
   private readonly leftViews = new Map<MatchModel, View>();
   private readonly rightViews = new Map<MatchModel, View>();
   private readonly rightRects = new Map<MatchModel, Rect>();
-  /** Settles once the right cards of the running drag have been measured. */
-  private measured: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly match: MatchController,
@@ -89,10 +87,11 @@ class CardDrag {
         this.match.hover(this.targetAt({ x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy }));
       },
       onPanResponderRelease: (_, gesture) => {
-        // A quick flick can end before the right cards have answered their measuring.
+        // The window may have been resized or turned while the card was held: the drop is tested
+        // against where the right cards stand now.
         const at = { x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy };
         this.showCopyAt(undefined);
-        void this.measured.then(() => this.match.drop(this.targetAt(at)));
+        void this.measureTargets().then(() => this.match.drop(this.targetAt(at)));
       },
       onPanResponderTerminate: () => {
         this.showCopyAt(undefined);
@@ -101,10 +100,15 @@ class CardDrag {
     });
   }
 
+  /** Measures the right cards anew; settles once all have answered. */
+  private measureTargets(): Promise<void> {
+    this.rightRects.clear();
+    return measureAll(this.rightViews, this.rightRects);
+  }
+
   private grab(card: MatchModel): void {
     this.offset.setValue({ x: 0, y: 0 });
-    this.rightRects.clear();
-    this.measured = measureAll(this.rightViews, this.rightRects);
+    void this.measureTargets();
     measure(this.frame, (frame) =>
       measure(this.leftViews.get(card) ?? null, (rect) => {
         if (this.match.dragged === card) this.showCopyAt({ x: rect.x - frame.x, y: rect.y - frame.y });
