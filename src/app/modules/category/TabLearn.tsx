@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...raisedCard,
   },
-  texts: { flex: 1, marginHorizontal: 16, alignItems: 'center' },
+  // Stretched, so that a long text wraps inside the column instead of running over the buttons.
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
   question: { ...fonts.regular, fontSize: 16, color: '#212121', textAlign: 'center' },
   answer: {
     ...fonts.bold,

@@ -6,6 +6,7 @@ import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FlipCard } from '@/app/components/FlipCard';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { RunEndView } from '@/app/components/RunEndView';
+import { fittedFontSize } from '@/app/components/textFit';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -54,8 +55,8 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
               shape={styles.card}
               frontColor={colors.background}
               backColor={colors.lightGrey}
-              front={<Text style={styles.cardText}>{card?.questionText}</Text>}
-              back={<Text style={styles.cardText}>{card?.answer}</Text>}
+              front={<CardText text={card?.questionText ?? ''} />}
+              back={<CardText text={card?.answer ?? ''} />}
             />
             <View style={styles.gap30} />
             <Pressable
@@ -78,12 +79,32 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
   );
 });
 
+const CARD_SIZE = 200;
+const CARD_PADDING = 12;
+const CARD_TEXT_BOX = {
+  width: CARD_SIZE - 2 * CARD_PADDING,
+  height: CARD_SIZE - 2 * CARD_PADDING,
+  largest: 20,
+  smallest: 11,
+};
+
+/** A face's text, drawn smaller as it gets longer so that it stays on the card. */
+function CardText({ text }: { text: string }) {
+  return <Text style={[styles.cardText, { fontSize: fittedFontSize(text, CARD_TEXT_BOX) }]}>{text}</Text>;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
-  card: { width: 200, height: 200, borderRadius: 8 },
-  cardText: { ...fonts.bold, fontSize: 20, color: colors.textGrey, textAlign: 'center', padding: 12 },
+  card: { width: CARD_SIZE, height: CARD_SIZE, borderRadius: 8, overflow: 'hidden' },
+  cardText: {
+    ...fonts.bold,
+    color: colors.textGrey,
+    textAlign: 'center',
+    padding: CARD_PADDING,
+    alignSelf: 'stretch',
+  },
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap15: { height: 15 },
