@@ -80,8 +80,8 @@ test('the alphabet runs letter by letter to its end and back to a new home scree
   assert.deepEqual(errors, []);
 });
 
-test('the privacy page shows its web page and its back arrow opens a new home screen', async () => {
-  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+test('the privacy page shows the shipped policy and its back arrow opens a new home screen', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
   await page.getByTestId('drawer-open').click();
   await page
     .getByTestId('drawer')
@@ -90,9 +90,13 @@ test('the privacy page shows its web page and its back arrow opens a new home sc
   await visible(page, 'iframe[title="web-view"]').waitFor();
   assert.match(await visible(page, '[role="heading"]').textContent(), /Конфиденциальность/);
   assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), '');
+  const policy = page.frameLocator('iframe[title="web-view"]');
+  await policy.getByRole('heading', { name: 'Политика конфиденциальности Velmira' }).waitFor();
+  assert.ok(await policy.getByText('Реклама', { exact: true }).isVisible(), 'the policy tells about the ads');
   await screenshot(page, 'privacy-phone');
   await visible(page, '[data-testid="back-arrow"]').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-flag"]').length === 2);
+  assert.deepEqual(errors, []);
 });
 
 test('coming back to the app shows the app-open ad over the screen that was open', async () => {

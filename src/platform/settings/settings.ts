@@ -1,10 +1,7 @@
-import Constants from 'expo-constants';
-
 import type { AppSettings } from './AppSettings';
+import { readBuiltInSettings } from './builtInSettings';
 
-/** The settings built into the app by app.config.ts (its `extra.settings`). */
+/** On the phone every setting is the one built into the app. */
 export function readAppSettings(): AppSettings {
-  const settings = Constants.expoConfig?.extra?.settings as AppSettings | undefined;
-  if (!settings) throw new Error('app.config.ts has no extra.settings');
-  return settings;
+  return readBuiltInSettings();
 }

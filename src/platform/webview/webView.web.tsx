@@ -1,8 +1,11 @@
 import { isLoadableUrl, type PlatformWebViewProps } from './PlatformWebView';
 
+/** A page served with the app itself, which on a local server may come over plain http. */
+const isOwnPage = (url: string) => new URL(url, window.location.href).origin === window.location.origin;
+
 /** In the browser: a sandboxed frame, so the page runs no scripts. */
 export function PlatformWebView({ url }: PlatformWebViewProps) {
-  if (!isLoadableUrl(url)) return null;
+  if (!isLoadableUrl(url) && !isOwnPage(url)) return null;
   return (
     <iframe
       title="web-view"
