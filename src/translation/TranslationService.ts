@@ -1,5 +1,5 @@
 /** Every interface text of the app, for its one locale. */
-const ru: Readonly<Record<string, string>> = {
+const ru = {
   home: 'Домашняя страница',
   learn: 'Учиться',
   vocabulary: 'Учиться',
@@ -45,7 +45,10 @@ const ru: Readonly<Record<string, string>> = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
+export type TextKey = keyof typeof ru;
 
 export const TranslationService = {
   /** Locale name to its table, built anew on each read. */

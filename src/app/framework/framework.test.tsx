@@ -2,7 +2,7 @@ import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
 import { definePage } from './screens';
 import { ScreenNavigator } from './ScreenNavigator';
-import { translate, translateWith } from './textService';
+import { translate, translateName, translateWith } from './textService';
 
 class CounterController extends Controller {
   firstUses = 0;
@@ -113,8 +113,12 @@ describe('text service', () => {
     ['velmira', 'Velmira'],
     ['learn', 'Учиться'],
     ['vocabulary', 'Учиться'],
-    ['no-such-key', 'no-such-key'],
-  ])('translate(%s) is %s', (key, text) => expect(translate(key)).toBe(text));
+  ] as const)('translate(%s) is %s', (key, text) => expect(translate(key)).toBe(text));
+
+  it.each([
+    ['grammar', 'Грамматика'],
+    ['no-such-name', 'no-such-name'],
+  ])('a content name %s is shown as %s', (name, text) => expect(translateName(name)).toBe(text));
 
   it('fills every @name of a parameter', () => {
     expect(translateWith('test', { index: 3 })).toBe('Тест 3');

@@ -1,19 +1,35 @@
-import { TranslationService } from '@/translation/TranslationService';
+import { TranslationService, type TextKey } from '@/translation/TranslationService';
+
+export type { TextKey };
 
 const LOCALE = 'ru';
 let table: Readonly<Record<string, string>> = TranslationService.keys[LOCALE] ?? {};
 
-/** The text of `key` in the current locale; the key itself when the table lacks it. */
-export function translate(key: string): string {
+/** The text of `key` in the current locale; the key itself when the locale's table lacks it. */
+export function translate(key: TextKey): string {
   return table[key] ?? key;
 }
 
+/**
+ * A name that comes from the content document (a practice kind's category name): its text where the
+ * table has an entry for it, the name as it stands otherwise.
+ */
+export function translateName(name: string): string {
+  return table[name] ?? name;
+}
+
 /** `translate(key)` with every "@name" replaced by the value of `params.name`. */
-export function translateWith(key: string, params: Readonly<Record<string, string | number>>): string {
+export function translateWith(key: TextKey, params: Readonly<Record<string, string | number>>): string {
   let text = translate(key);
   for (const [name, value] of Object.entries(params)) text = text.split('@' + name).join(String(value));
   return text;
 }
+
+/**
+ * What a list shows when the content cannot be read: "Error", the key itself, deliberately left
+ * untranslated as the app has always shown it (the table has no entry for it).
+ */
+export const ERROR_TEXT = 'Error';
 
 /** Installs the table of a locale; the app uses "ru" only. */
 export function setLocale(locale: string): void {

@@ -21,12 +21,9 @@ export class CategoryController extends Controller {
   modeLabels: readonly string[] = [];
   /** The learn tab hides the answers. */
   answersHidden = false;
-  readonly vocabularyModeLabels = [
-    'russian-turkish',
-    'turkish-russian',
-    'listening-quiz',
-    'matching-quiz',
-  ].map(translate);
+  readonly vocabularyModeLabels = (
+    ['russian-turkish', 'turkish-russian', 'listening-quiz', 'matching-quiz'] as const
+  ).map((key) => translate(key));
   readonly phrasesModeLabels = this.vocabularyModeLabels.slice(0, 3);
 
   private opened?: LearnCategory;

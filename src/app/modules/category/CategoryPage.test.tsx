@@ -4,7 +4,7 @@ import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { translate } from '@/app/framework/textService';
+import { translate, type TextKey } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
@@ -59,7 +59,7 @@ async function restartApp() {
   ProgressStore.resetForTests();
 }
 
-const tab = (key: string) => screen.getByRole('tab', { name: translate(key) });
+const tab = (key: TextKey) => screen.getByRole('tab', { name: translate(key) });
 
 /** A tap, and the banner reloads that the redraw starts. */
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => settleAfter(() => fireEvent.press(element));

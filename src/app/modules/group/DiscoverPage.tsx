@@ -20,7 +20,7 @@ import { string2IconData } from '@/app/constants/icons';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
-import { translate } from '@/app/framework/textService';
+import { ERROR_TEXT } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { CategoryController } from '@/app/modules/category/CategoryController';
@@ -137,7 +137,7 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
     return (
       <View style={styles.centre}>
         {/* The text table has no entry for it, so the key itself is shown. */}
-        <Text style={styles.error}>{translate('Error')}</Text>
+        <Text style={styles.error}>{ERROR_TEXT}</Text>
       </View>
     );
   }

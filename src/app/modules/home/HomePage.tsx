@@ -8,7 +8,7 @@ import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
 import { useController } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
-import { translate } from '@/app/framework/textService';
+import { translate, type TextKey } from '@/app/framework/textService';
 import { routes } from '@/app/routes/routes';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
@@ -16,7 +16,7 @@ import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 import { HomeController } from './HomeController';
 import { TabPageView } from './TabPageView';
 
-const BOTTOM_ITEMS: readonly { key: string; icon: BottomItem['icon'] }[] = [
+const BOTTOM_ITEMS: readonly { key: TextKey; icon: BottomItem['icon'] }[] = [
   { key: 'learn', icon: 'home' },
   { key: 'tests', icon: 'quiz' },
   { key: 'phrases', icon: 'textsms' },

@@ -60,11 +60,11 @@ function dropOn(match: MatchController, card: MatchModel, target: MatchModel | u
 
 describe('MatchController', () => {
   it.each([
-    { wrongDrops: 0, stored: 1, percent: '100%', verdict: 'good-job' },
-    { wrongDrops: 2, stored: 0.66, percent: '66%', verdict: 'good-job' },
-    { wrongDrops: 3, stored: 0.5, percent: '50%', verdict: 'good-job' },
-    { wrongDrops: 6, stored: 0, percent: '0%', verdict: 'practice-more' },
-    { wrongDrops: 8, stored: 0, percent: '0%', verdict: 'practice-more' },
+    { wrongDrops: 0, stored: 1, percent: '100%', verdict: 'good-job' as const },
+    { wrongDrops: 2, stored: 0.66, percent: '66%', verdict: 'good-job' as const },
+    { wrongDrops: 3, stored: 0.5, percent: '50%', verdict: 'good-job' as const },
+    { wrongDrops: 6, stored: 0, percent: '0%', verdict: 'practice-more' as const },
+    { wrongDrops: 8, stored: 0, percent: '0%', verdict: 'practice-more' as const },
   ])(
     'six pairs with $wrongDrops wrong drops store $stored and say "$verdict"',
     async ({ wrongDrops, stored, percent, verdict }) => {

@@ -5,7 +5,7 @@ import { MainGridItem } from '@/app/components/MainGridItem';
 import { tests } from '@/app/constants/constants';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
-import { translate } from '@/app/framework/textService';
+import { translateName } from '@/app/framework/textService';
 
 import { PracticeController } from './PracticeController';
 
@@ -25,7 +25,7 @@ export const PracticePage = definePage('PracticePage', function PracticePage() {
           <View key={kind.categoryName} style={styles.cell}>
             <MainGridItem
               icon={kind.icon}
-              label={translate(kind.categoryName)}
+              label={translateName(kind.categoryName)}
               onTap={() => practice.showQuizList(index)}
             />
           </View>

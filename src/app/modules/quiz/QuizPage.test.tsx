@@ -68,8 +68,8 @@ test('continue is disabled until a choice; the choice colours the options and lo
 });
 
 test.each([
-  { right: 7, percent: '46%', verdict: 'practice-more', color: colors.red },
-  { right: 8, percent: '53%', verdict: 'good-job', color: colors.green },
+  { right: 7, percent: '46%', verdict: 'practice-more' as const, color: colors.red },
+  { right: 8, percent: '53%', verdict: 'good-job' as const, color: colors.green },
 ])(
   'a set of 15 with $right right ends on $percent and "$verdict"',
   async ({ right, percent, verdict, color }) => {

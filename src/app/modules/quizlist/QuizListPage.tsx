@@ -10,7 +10,7 @@ import { AppStyle, raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
-import { translate, translateWith } from '@/app/framework/textService';
+import { ERROR_TEXT, translate, translateWith } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
 import { messageOf } from '@/app/services/failures';
@@ -71,7 +71,7 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
       )}
       {load.state === 'failed' && (
         <View style={styles.centre}>
-          <Text style={styles.error}>{translate('Error')}</Text>
+          <Text style={styles.error}>{ERROR_TEXT}</Text>
         </View>
       )}
       {load.state === 'done' && (

@@ -87,8 +87,8 @@ describe('TestsPage', () => {
   });
 
   it.each([
-    { size: 15, right: 7, percent: '46%', verdict: 'practice-more', color: colors.red },
-    { size: 4, right: 2, percent: '50%', verdict: 'good-job', color: colors.green },
+    { size: 15, right: 7, percent: '46%', verdict: 'practice-more' as const, color: colors.red },
+    { size: 4, right: 2, percent: '50%', verdict: 'good-job' as const, color: colors.green },
   ])(
     'after $right right of $size shows $percent and "$verdict"',
     async ({ size, right, percent, verdict, color }) => {
