@@ -43,5 +43,5 @@ header.writeUInt16LE(2, 32);
 header.writeUInt16LE(16, 34);
 header.write('data', 36);
 header.writeUInt32LE(data.length, 40);
-writeFileSync(new URL('../assets/sound-answer.wav', import.meta.url), Buffer.concat([header, data]));
+writeFileSync(new URL('../../assets/sound-answer.wav', import.meta.url), Buffer.concat([header, data]));
 console.log(`assets/sound-answer.wav: ${SECONDS} s, ${header.length + data.length} bytes`);

@@ -83,5 +83,5 @@ const png = Buffer.concat([
   chunk('IDAT', deflateSync(raw, { level: 9 })),
   chunk('IEND', Buffer.alloc(0)),
 ]);
-writeFileSync(new URL('../assets/turkey-flag.png', import.meta.url), png);
+writeFileSync(new URL('../../assets/turkey-flag.png', import.meta.url), png);
 console.log(`assets/turkey-flag.png: ${WIDTH} x ${HEIGHT}, ${png.length} bytes`);
