@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeTabs } from '@/app/components/CategoryTabBar';
+import { SwipeTabs } from '@/app/components/SwipeTabs';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { TabBarData } from '@/app/services/UtilsController';
+
+import { CategoryTabBar } from './CategoryTabBar';
+import { TabPager, type PagerView } from './TabPager';
+
+interface SwipeTabsProps {
+  data: TabBarData;
+  initialTab: number;
+  /** Builds the page of each tab; a page is built only while it is in view. */
+  pages: readonly (() => ReactNode)[];
+}
+
+/**
+ * The tab bar over its pages. A tap on a tab, or a sideways drag of the pages (a finger on the
+ * phone, the mouse in a browser), moves to another tab.
+ */
+export function SwipeTabs({ data, initialTab, pages }: SwipeTabsProps) {
+  const [view, setView] = useState<PagerView>(() => {
+    const selected = Math.min(Math.max(initialTab, 0), pages.length - 1);
+    return { selected, built: [selected, selected] };
+  });
+  const [pager] = useState(() => new TabPager(view, pages.length - 1, setView));
+  const [width, setWidth] = useState(0);
+  useEffect(() => () => pager.stop(), [pager]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    pager.measured(event.nativeEvent.layout.width);
+    setWidth(event.nativeEvent.layout.width);
+  };
+  const shift = pager.position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+  const { selected, built } = view;
+
+  return (
+    <View style={styles.tabs}>
+      <CategoryTabBar
+        data={data}
+        selected={selected}
+        position={pager.position}
+        onSelect={(index) => pager.select(index)}
+      />
+      <View style={styles.viewport} onLayout={onLayout} {...pager.responder.panHandlers}>
+        <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]}>
+          {pages.map((page, index) =>
+            index < built[0] || index > built[1] ? null : (
+              <View
+                key={index}
+                role="tabpanel"
+                aria-hidden={index !== selected}
+                // Until the pages are measured only the selected one is built, filling the space.
+                style={[styles.page, width === 0 ? styles.unmeasured : { width, left: index * width }]}
+              >
+                {page()}
+              </View>
+            ),
+          )}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+  unmeasured: { left: 0, right: 0 },
+});

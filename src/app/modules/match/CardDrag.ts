@@ -1,0 +1,112 @@
+import { Animated, PanResponder, type PanResponderInstance, type View } from 'react-native';
+
+import type { MatchModel } from '@/app/models/MatchModel';
+
+import { rectAt, type Rect } from './boardGeometry';
+import type { MatchController } from './MatchController';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+function attach(views: Map<MatchModel, View>, card: MatchModel, view: View | null): void {
+  if (view) views.set(card, view);
+  else views.delete(card);
+}
+
+function measure(view: View | null, done: (rect: Rect) => void): void {
+  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
+}
+
+/** Measures every view of `views` into `rects`; resolves once all have answered. */
+function measureAll(views: Map<MatchModel, View>, rects: Map<MatchModel, Rect>): Promise<void> {
+  return Promise.all(
+    [...views].map(
+      ([card, view]) =>
+        new Promise<void>((resolve) => measure(view, (rect) => resolve(void rects.set(card, rect)))),
+    ),
+  ).then(() => undefined);
+}
+
+/**
+ * One drag of a left card. The copy starts on the card's own rectangle and moves with the pointer,
+ * so the point where the card was grabbed stays under it; the right cards are measured when the drag
+ * starts (nothing scrolls while it lasts) for the hover, and again at the drop.
+ */
+export class CardDrag {
+  readonly offset = new Animated.ValueXY();
+  /** The view the copy is drawn in. */
+  private frame: View | null = null;
+  private readonly leftViews = new Map<MatchModel, View>();
+  private readonly rightViews = new Map<MatchModel, View>();
+  private readonly rightRects = new Map<MatchModel, Rect>();
+
+  constructor(
+    private readonly match: MatchController,
+    private readonly showCopyAt: (at: Point | undefined) => void,
+  ) {}
+
+  attachFrame(view: View | null): void {
+    this.frame = view;
+  }
+
+  attachLeft(card: MatchModel, view: View | null): void {
+    attach(this.leftViews, card, view);
+  }
+
+  attachRight(card: MatchModel, view: View | null): void {
+    attach(this.rightViews, card, view);
+  }
+
+  responderFor(card: MatchModel): PanResponderInstance {
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => this.grab(card),
+      onPanResponderMove: (_, gesture) => {
+        this.offset.setValue({ x: gesture.dx, y: gesture.dy });
+        this.match.hover(this.targetAt({ x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy }));
+      },
+      onPanResponderRelease: (_, gesture) => {
+        // The window may have been resized or turned while the card was held: the drop is tested
+        // against where the right cards stand now.
+        const at = { x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy };
+        this.showCopyAt(undefined);
+        void this.measureTargets().then(() => this.match.drop(this.targetAt(at)));
+      },
+      onPanResponderTerminate: () => {
+        this.showCopyAt(undefined);
+        this.match.cancelDrag();
+      },
+    });
+  }
+
+  /** Measures the right cards anew; settles once all have answered. */
+  private measureTargets(): Promise<void> {
+    this.rightRects.clear();
+    return measureAll(this.rightViews, this.rightRects);
+  }
+
+  private grab(card: MatchModel): void {
+    this.offset.setValue({ x: 0, y: 0 });
+    void this.measureTargets();
+    measure(this.frame, (frame) =>
+      measure(this.leftViews.get(card) ?? null, (rect) => {
+        if (this.match.dragged === card) this.showCopyAt({ x: rect.x - frame.x, y: rect.y - frame.y });
+      }),
+    );
+    this.match.startDrag(card);
+  }
+
+  private targetAt({ x, y }: Point): MatchModel | undefined {
+    const right = this.match.group.matchRight;
+    return right[
+      rectAt(
+        right.map((card) => this.rightRects.get(card)),
+        x,
+        y,
+      )
+    ];
+  }
+}
