@@ -1,4 +1,3 @@
-import { resetPressBursts } from '@/app/components/oncePerBurst';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { installRoutes } from '@/app/routes/routes';
@@ -9,7 +8,6 @@ import { installPlatform } from '@/platform/services';
 // Every test starts a fresh run of the app on fakes of the platform.
 beforeEach(() => {
   ControllerRegistry.reset();
-  resetPressBursts();
   ScreenNavigator.reset();
   installPlatform(createFakePlatform());
   installRoutes(createTestRoutes());

@@ -140,11 +140,19 @@ async function moveMouse(page, random, { reach, steps }) {
     x: Math.min(width - 1, Math.max(0, from.x + Math.cos(angle) * length)),
     y: Math.min(height - 1, Math.max(0, from.y + Math.sin(angle) * length)),
   };
+  const stroke = `(${Math.round(from.x)}, ${Math.round(from.y)}) to (${Math.round(to.x)}, ${Math.round(to.y)})`;
+  // Playwright's moves with a button held over the privacy page's frame (another origin, a process
+  // of its own) are never answered; the frame is the browser's own web page, not the app's.
+  const overFrame = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.tagName === 'IFRAME',
+    from,
+  );
+  if (overFrame) return `${stroke}: over the web page, left out`;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
-  return `(${Math.round(from.x)}, ${Math.round(from.y)}) to (${Math.round(to.x)}, ${Math.round(to.y)})`;
+  return stroke;
 }
 
 /** An action of the run that does not end in time means the page hangs: fail with the steps before it. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { oncePerBurst } from './oncePerBurst';
+import { useTitleRowPress } from './useGuardedPress';
 
 const flagImage = require('../../../assets/turkey-flag.png') as number;
 
@@ -12,13 +12,16 @@ interface IconAppBarProps {
 
 /** Title row of the home screen: the drawer's menu button and the flag, alone and centred. */
 export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
+  const menu = useTitleRowPress(onMenu);
+  const flag = useTitleRowPress(onFlag);
   return (
     <View style={styles.bar}>
       <Pressable
         testID="drawer-open"
         accessibilityRole="button"
         accessibilityLabel="menu"
-        onPress={oncePerBurst(onMenu)}
+        disabled={menu.disabled}
+        onPress={menu.press}
         style={styles.menu}
         hitSlop={8}
       >
@@ -27,7 +30,8 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
       <Pressable
         testID="home-flag"
         accessibilityRole="button"
-        onPress={oncePerBurst(onFlag)}
+        disabled={flag.disabled}
+        onPress={flag.press}
         style={styles.flag}
       >
         <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants/colors';
 
 import { AppIcon } from './AppIcon';
-import { oncePerBurst } from './oncePerBurst';
+import { useTitleRowPress } from './useGuardedPress';
 
 interface MainHeaderProps {
   progress: number;
@@ -13,13 +13,15 @@ interface MainHeaderProps {
 /** The top bar of question screens: a close button and the run's progress. */
 export function MainHeader({ progress, onClose }: MainHeaderProps) {
   const share = Math.min(1, Math.max(0, progress));
+  const close = useTitleRowPress(onClose);
   return (
     <View style={styles.bar}>
       <Pressable
         testID="header-close"
         role="button"
         aria-label="close"
-        onPress={oncePerBurst(onClose)}
+        disabled={close.disabled}
+        onPress={close.press}
         hitSlop={8}
         style={styles.close}
       >

@@ -13,7 +13,7 @@ import { UtilsController } from '@/app/services/UtilsController';
 import { platform } from '@/platform/services';
 
 import { AppIcon, type GlyphName } from './AppIcon';
-import { oncePerBurst } from './oncePerBurst';
+import { useGuardedPress } from './useGuardedPress';
 
 const SHARE_MAX_WIDTH = 600;
 
@@ -52,19 +52,17 @@ export function MainNavDrawer() {
     {
       label: translate('review-app'),
       icon: 'rate-review',
-      onTap: oncePerBurst(() => void platform().review.openStorePage().catch(report('Store page'))),
+      onTap: () => void platform().review.openStorePage().catch(report('Store page')),
     },
   ];
   if (width < SHARE_MAX_WIDTH) {
     entries.push({
       label: translate('share-app'),
       icon: 'share',
-      onTap: oncePerBurst(
-        () =>
-          void platform()
-            .share.shareText(`${shareText} ${platform().settings.storeLink}`)
-            .catch(report('Share')),
-      ),
+      onTap: () =>
+        void platform()
+          .share.shareText(`${shareText} ${platform().settings.storeLink}`)
+          .catch(report('Share')),
     });
   }
 
@@ -75,18 +73,27 @@ export function MainNavDrawer() {
       </View>
       {entries.map((entry, index) => (
         <View key={entry.label + index}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={entry.onTap}
-            style={[styles.row, index % 2 === 1 && styles.shaded]}
-          >
-            <AppIcon name={entry.icon} size={24} color={utils.randomColor()} />
-            <Text style={styles.label}>{entry.label}</Text>
-          </Pressable>
+          <DrawerRow entry={entry} shaded={index % 2 === 1} iconColor={utils.randomColor()} />
           {index < entries.length - 1 && <View style={styles.divider} />}
         </View>
       ))}
     </View>
+  );
+}
+
+/** One entry; it rests after a press, so a quick double tap opens the store or the share sheet once. */
+function DrawerRow({ entry, shaded, iconColor }: { entry: DrawerEntry; shaded: boolean; iconColor: string }) {
+  const { press, resting } = useGuardedPress(entry.onTap);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={resting}
+      onPress={press}
+      style={[styles.row, shaded && styles.shaded]}
+    >
+      <AppIcon name={entry.icon} size={24} color={iconColor} />
+      <Text style={styles.label}>{entry.label}</Text>
+    </Pressable>
   );
 }
 

@@ -4,11 +4,11 @@ import { colors } from '@/app/constants/colors';
 import { platform } from '@/platform/services';
 
 import { AppIcon } from './AppIcon';
-import { oncePerBurst } from './oncePerBurst';
+import { useGuardedPress } from './useGuardedPress';
 
 /** Five outlined stars across the screen, one button that opens the app's page in the store. */
 export function ReviewStars() {
-  const openStore = oncePerBurst(
+  const openStore = useGuardedPress(
     () =>
       void platform()
         .review.openStorePage()
@@ -19,7 +19,8 @@ export function ReviewStars() {
       testID="review-stars"
       role="button"
       aria-label="review"
-      onPress={openStore}
+      disabled={openStore.resting}
+      onPress={openStore.press}
       style={styles.band}
     >
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { colors } from '@/app/constants/colors';
 
 import { AppIcon, type GlyphName } from './AppIcon';
 import { MainBarText } from './MainBarText';
-import { oncePerBurst } from './oncePerBurst';
+import { useTitleRowPress } from './useGuardedPress';
 
 interface TitleBarProps {
   /** Centred title; none for a flat bar with only its button. */
@@ -17,13 +17,15 @@ interface TitleBarProps {
 
 /** A title row with one button at its start (a back arrow or a close cross) and an optional title. */
 export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress }: TitleBarProps) {
+  const press = useTitleRowPress(onPress);
   return (
     <View style={[styles.bar, title !== undefined && styles.raised]}>
       <Pressable
         testID={testID}
         role="button"
         aria-label={icon}
-        onPress={oncePerBurst(onPress)}
+        disabled={press.disabled}
+        onPress={press.press}
         hitSlop={8}
         style={styles.button}
       >

@@ -14,6 +14,7 @@ import type { TestRoutes } from '@/app/routes/testRoutes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { CategoryPage } from './CategoryPage';
 
@@ -86,7 +87,8 @@ describe('CategoryPage', () => {
     await tap(screen.getByText(translate('start')));
     expect(testRoutes().openFlip).toHaveBeenCalledTimes(1);
 
-    await tap(screen.getByTestId('back-arrow'));
+    act(() => void ScreenNavigator.back()); // from the flip cards back to the category page
+    await pressTitleButton('back-arrow');
     expect(testRoutes().openHome).toHaveBeenCalledTimes(1);
   });
 

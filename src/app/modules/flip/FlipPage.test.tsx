@@ -12,6 +12,7 @@ import { routes } from '@/app/routes/routes';
 import type { TestRoutes } from '@/app/routes/testRoutes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { FlipPage } from './FlipPage';
 
@@ -135,7 +136,8 @@ describe('FlipPage', () => {
     await pressContinue();
     expect(screen.getByTestId('screen-close')).toBeOnTheScreen();
     const depth = ScreenNavigator.depth;
-    await settleAfter(() => fireEvent.press(screen.getByTestId('screen-close')));
+    await pressTitleButton('screen-close');
+    await settleAfter(() => undefined);
     expect(ScreenNavigator.depth).toBe(depth - 1);
     expect([group.flipIndex, group.flipFinished]).toEqual([0, false]);
     expect(group.flipCards).toEqual(order);

@@ -12,6 +12,7 @@ import { routes } from '@/app/routes/routes';
 import type { TestRoutes } from '@/app/routes/testRoutes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { MatchController } from './MatchController';
 import { MatchPage } from './MatchPage';
@@ -84,7 +85,7 @@ describe('MatchPage', () => {
   it('the close button empties the left column and closes the screen', async () => {
     const { group } = await openGame();
     const depth = ScreenNavigator.depth;
-    fireEvent.press(screen.getByTestId('screen-close'));
+    await pressTitleButton('screen-close');
     expect(group.matchLeft).toEqual([]);
     expect(ScreenNavigator.depth).toBe(depth - 1);
   });

@@ -10,6 +10,7 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizController } from './QuizController';
 import { QuizPage } from './QuizPage';
@@ -91,10 +92,10 @@ test('continue on the result leads to a new set list; the close symbol does noth
   expect(routes().openQuizList).toHaveBeenCalledTimes(1);
 });
 
-test('a page left beneath newer screens draws only its header while the quiz holds no set', () => {
+test('a page left beneath newer screens draws only its header while the quiz holds no set', async () => {
   const quiz = showSet(3);
   fireEvent.press(screen.getByText('doğru 0'));
-  fireEvent.press(screen.getByTestId('header-close'));
+  await pressTitleButton('header-close');
   expect(routes().openQuizList).toHaveBeenCalledTimes(1);
   expect(fake().storage.data.size).toBe(0);
 

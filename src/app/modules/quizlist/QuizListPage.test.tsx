@@ -9,6 +9,7 @@ import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizListController } from './QuizListController';
 import { QuizListPage } from './QuizListPage';
@@ -64,7 +65,7 @@ test('a failed load shows "Error"; the back arrow still leads home, to the pract
   expect(screen.getByText('Error')).toBeOnTheScreen();
   expect(screen.queryByText(/^Тест \d/)).toBeNull();
 
-  fireEvent.press(screen.getByTestId('back-arrow'));
+  await pressTitleButton('back-arrow');
   expect(routes().openHome).toHaveBeenCalledTimes(1);
   expect(ControllerRegistry.lookup(QuizListController).home.selectedIndex).toBe(1);
 });

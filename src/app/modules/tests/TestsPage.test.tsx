@@ -12,6 +12,7 @@ import { routes } from '@/app/routes/routes';
 import type { TestRoutes } from '@/app/routes/testRoutes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { pressTitleButton } from '@/testing/titleRow';
 
 import { TestsPage } from './TestsPage';
 
@@ -144,7 +145,7 @@ describe('TestsPage', () => {
   it('the header close leaves for the exercise tab and stores nothing', async () => {
     const group = await startQuiz(0);
     answer(group, true);
-    fireEvent.press(screen.getByTestId('header-close'));
+    await pressTitleButton('header-close');
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
     expect(group.categoryController.initialTab).toBe(1);
     expect(group.quizFinished).toBe(false);
@@ -155,7 +156,7 @@ describe('TestsPage', () => {
     const group = await startQuiz(0);
     act(() => group.resetQuiz());
     expect(screen.queryByText(translate('continue'))).toBeNull();
-    fireEvent.press(screen.getByTestId('header-close'));
+    await pressTitleButton('header-close');
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
     expect(group.categoryController.initialTab).toBe(1);
   });
