@@ -86,6 +86,21 @@ describe('TestsPage', () => {
     expect(fake().speech.spoken).toEqual([prompt]);
   });
 
+  it('in listening mode without a Turkish voice says so on the card, with the road to the settings', async () => {
+    fake().speech.voices = { ru: 'fake.ru-RU' };
+    const group = await startQuiz(2);
+    expect(screen.queryByTestId('question-speak')).toBeNull();
+    expect(screen.getByTestId('speech-missing')).toHaveTextContent(/Нет турецкого голоса/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
+    expect(fake().systemSettings.openSpeechSettings).toHaveBeenCalledTimes(1);
+
+    // Installed meanwhile: the speaker is back and speaks.
+    fake().speech.voices = { tr: 'fake.tr-TR' };
+    await act(async () => fake().ads.emitAppState('foreground'));
+    await act(async () => fireEvent.press(screen.getByTestId('question-speak')));
+    expect(fake().speech.spoken).toEqual([current(group).questionText]);
+  });
+
   it.each([
     { size: 15, right: 7, percent: '46%', verdict: 'practice-more', color: colors.red },
     { size: 4, right: 2, percent: '50%', verdict: 'good-job', color: colors.green },
