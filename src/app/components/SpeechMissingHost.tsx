@@ -26,7 +26,7 @@ export function SpeechMissingHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 12, right: 12, bottom: 72 },
+  host: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   frame: {
     padding: 14,
     borderRadius: 8,
