@@ -4,6 +4,7 @@ import {
   type SpeakAnswer,
   type SpeechEngine,
   type SpeechHandlers,
+  type UtteranceOptions,
 } from './SpeechEngine';
 import { languageOf } from './voiceChoice';
 
@@ -52,7 +53,7 @@ export class FakeSpeechEngine implements SpeechEngine {
     this.calls.push('handlers');
     this.handlers = handlers;
   }
-  async speak(text: string, options: { rate?: number } = {}) {
+  async speak(text: string, options: UtteranceOptions = {}) {
     if (this.language !== undefined && (await this.findVoice(this.language)) === undefined) {
       return SPEAK_NO_VOICE;
     }
