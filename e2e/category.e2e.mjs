@@ -3,36 +3,11 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
 import { visible } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
-
-/** A speech engine that records what it is asked to say and finishes every utterance at once. */
-function recordSpeech() {
-  window.__spoken = [];
-  const voice = { voiceURI: 'tr-TR', name: 'Türkçe', lang: 'tr-TR', localService: true, default: true };
-  const engine = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    onvoiceschanged: null,
-    getVoices: () => [voice],
-    speak(utterance) {
-      window.__spoken.push(utterance.text);
-      setTimeout(() => {
-        utterance.onstart?.(new Event('start'));
-        setTimeout(() => utterance.onend?.(new Event('end')), 5);
-      }, 5);
-    },
-    cancel() {},
-    pause() {},
-    resume() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
-}
 
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
@@ -61,7 +36,7 @@ async function openFirstCategory(page) {
 }
 
 test('a vocabulary category read, heard, starred, hidden, flipped to its end and back', async () => {
-  const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: recordSpeech });
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
   await screenshot(page, 'discover-phone');
 
@@ -149,7 +124,7 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
 });
 
 test('coming back from the ninth category scrolls the list back to it', async () => {
-  const { page, errors } = await openApp(browser, { path: '/?adDelay=300', init: recordSpeech });
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=300', init: stubSpeech() });
   const tile = byTestId(page, 'category-tile-8');
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
   await tile.scrollIntoViewIfNeeded();
@@ -177,7 +152,7 @@ test('the category screens hold together in a wide window', async () => {
   const { page, errors } = await openApp(browser, {
     path: '/?adDelay=0',
     viewport: WIDE,
-    init: recordSpeech,
+    init: stubSpeech(),
   });
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
   await screenshot(page, 'discover-wide');

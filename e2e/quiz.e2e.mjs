@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
 import { visible } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const CATEGORY = 0;
@@ -18,19 +19,6 @@ const cut = (fraction) => Math.trunc(fraction * 100) / 100;
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
-
-// The browser here has no voices: every utterance is recorded and ends at once, so the journey
-// hears what the learner would.
-function recordSpeech() {
-  window.__spoken = [];
-  window.speechSynthesis.speak = (utterance) => {
-    window.__spoken.push(utterance.text);
-    setTimeout(() => {
-      utterance.onstart?.(new Event('start'));
-      utterance.onend?.(new Event('end'));
-    }, 10);
-  };
-}
 
 // Icons are glyphs of the icon font, in the Unicode private use area.
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
@@ -127,7 +115,7 @@ for (const [mode, rightAnswers] of [
   [2, 1],
 ]) {
   test(`a quiz of mode ${mode} with ${rightAnswers} right stores its score and shows it on the exercise tab`, async () => {
-    const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: recordSpeech });
+    const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
     await openExerciseTab(page);
     await playQuiz(page, mode, rightAnswers, {
       onAnswered: () => mode === 0 && screenshot(page, 'quiz-answered-phone'),
@@ -299,7 +287,7 @@ test('the question and result views hold together in a wide window', async () =>
   const { page, errors } = await openApp(browser, {
     path: '/?adDelay=0',
     viewport: WIDE,
-    init: recordSpeech,
+    init: stubSpeech(),
   });
   await openExerciseTab(page);
   await playQuiz(page, 2, 2, { onAnswered: () => screenshot(page, 'quiz-listening-wide') });

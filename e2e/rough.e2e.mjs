@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
 import { leaveAndReturn, servedContent, visible, visibleText } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 let browser;
 let content;
@@ -36,22 +37,13 @@ function seededRandom(seed) {
   };
 }
 
-// The browser here has no voices: every utterance ends at once, as a short one would.
-function quickSpeech() {
-  window.speechSynthesis.speak = (utterance) =>
-    setTimeout(() => {
-      utterance.onstart?.(new Event('start'));
-      utterance.onend?.(new Event('end'));
-    }, 5);
-}
-
 /**
  * Opens the app with speech stubbed. A tab the app opens (the store page) is closed at once, as the
  * learner would come straight back; the privacy page's address stays unanswered, the machine has no
  * network.
  */
 async function openRoughApp() {
-  const app = await openApp(browser, { path: '/?adDelay=0', init: quickSpeech });
+  const app = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
   app.context.on('page', async (opened) => {
     await opened.close();
     await app.page.bringToFront();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
 import { leaveAndReturn, visible } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -54,7 +55,7 @@ test('the browser back closes the open drawer first', async () => {
 });
 
 test('the alphabet runs letter by letter to its end and back to a new home screen', async () => {
-  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
   await page.waitForTimeout(2500); // the first section load has brought the letters
   await page.getByTestId('drawer-open').click();
   await page

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { SpeechMissingHost } from '@/app/components/SpeechMissingHost';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
@@ -40,6 +41,7 @@ export function MyApp() {
       <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
         <View style={styles.column}>
           <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
+          <SpeechMissingHost />
         </View>
         <FullScreenHost />
       </SafeAreaView>

@@ -1,5 +1,6 @@
 import { createAdService } from './ads/ads';
 import { createTextAssetReader } from './assets/contentAsset';
+import { createSystemSettings } from './intents/intents';
 import { consoleDebugLog } from './log/debugLog';
 import { createReviewService } from './review/review';
 import type { PlatformServices } from './services';
@@ -22,5 +23,6 @@ export function createPlatform(): PlatformServices {
     share: createShareService(),
     settings,
     log: consoleDebugLog,
+    systemSettings: createSystemSettings(),
   };
 }

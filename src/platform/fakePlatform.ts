@@ -15,6 +15,7 @@ export interface FakePlatform extends PlatformServices {
   review: { openStorePage: jest.Mock };
   share: { shareText: jest.Mock };
   log: jest.Mock;
+  systemSettings: { canOpenSpeechSettings: boolean; openSpeechSettings: jest.Mock };
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -32,6 +33,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     share: { shareText: jest.fn(async () => {}) },
     settings: testSettings,
     log,
+    systemSettings: { canOpenSpeechSettings: true, openSpeechSettings: jest.fn(async () => {}) },
     logLines: () => log.mock.calls.map(([line]) => line),
     ...overrides,
   };

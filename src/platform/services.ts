@@ -1,5 +1,6 @@
 import type { AdService } from './ads/AdService';
 import type { TextAssetReader } from './assets/TextAssetReader';
+import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';
 import type { AppSettings } from './settings/AppSettings';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   share: ShareService;
   settings: AppSettings;
   log: DebugLog;
+  systemSettings: SystemSettings;
 }
 
 let installed: PlatformServices | undefined;

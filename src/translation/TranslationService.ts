@@ -45,6 +45,13 @@ const ru = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  'speech-missing': 'Нет турецкого голоса',
+  'speech-missing-phone':
+    'На телефоне не установлен турецкий голос синтеза речи, поэтому слова не звучат. Установите его в настройках синтеза речи.',
+  'speech-missing-browser':
+    'В этом браузере нет турецкого голоса, поэтому слова не звучат. Установите турецкий голос в настройках речи системы (Windows: «Время и язык» → «Речь», macOS: «Универсальный доступ» → «Устный контент») и перезапустите браузер или откройте приложение в Microsoft Edge.',
+  'speech-settings': 'Открыть настройки',
+  'speech-missing-close': 'Закрыть',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

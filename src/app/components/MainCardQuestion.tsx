@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -5,9 +6,12 @@ import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
+import { logFailure } from '@/app/services/failures';
+import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { AppIcon } from './AppIcon';
+import { SpeechMissingNotice } from './SpeechMissingNotice';
 
 interface MainCardQuestionProps {
   text: string;
@@ -15,15 +19,30 @@ interface MainCardQuestionProps {
   isRtl: boolean;
 }
 
-/** The question card: the prompt, or in listening mode a speaker that says it in Turkish. */
+/**
+ * The question card: the prompt, or in listening mode a speaker that says it in Turkish; without a
+ * Turkish voice the card says so in the speaker's place.
+ */
 export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
   useRegistered(() => new GroupController());
   useController(GroupController);
-  const speak = () => void ControllerRegistry.register(new UtilsController()).speak(text);
+  useRegistered(() => new TurkishVoiceController());
+  const voice = useController(TurkishVoiceController);
+  const voiceMissing = isListening && voice.voice === 'missing';
+  useEffect(() => {
+    if (isListening && voice.voice === 'unknown') void voice.check();
+  }, [isListening, voice]);
+  useEffect(() => {
+    if (voiceMissing) voice.toldOnCard();
+  }, [voiceMissing, voice]);
+  const speak = () =>
+    void ControllerRegistry.register(new UtilsController()).speak(text).catch(logFailure('Speech failed'));
   return (
     <View style={styles.card}>
-      {isListening ? (
+      {voiceMissing ? (
+        <SpeechMissingNotice />
+      ) : isListening ? (
         <Pressable testID="question-speak" role="button" aria-label="speak" onPress={speak} hitSlop={12}>
           <AppIcon name="volume-up" size={26} color={colors.speakerRed} />
         </Pressable>

@@ -1,7 +1,9 @@
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { SPEAK_FAILED } from '@/platform/speech/SpeechEngine';
+import { SPEAK_FAILED, type SpeakAnswer } from '@/platform/speech/SpeechEngine';
 
+import { TurkishVoiceController } from './TurkishVoiceController';
 import { UtilsController } from './UtilsController';
 
 const fakes = () => platform() as FakePlatform;
@@ -45,22 +47,55 @@ describe('UtilsController speech', () => {
     ]);
   });
 
-  it('speaks without setting the engine up, and says nothing for an empty text', async () => {
-    const utils = new UtilsController();
-    await utils.speak('');
-    await utils.speak('merhaba');
-    expect(fakes().speech.spoken).toEqual(['merhaba']);
+  it('sets Turkish speech up before the first word, once for the whole run', async () => {
+    await new UtilsController().speak('');
     expect(fakes().speech.calls).toEqual([]);
+    await new UtilsController().speak('merhaba');
+    await new UtilsController().speak('evet');
+    expect(fakes().speech.spoken).toEqual(['merhaba', 'evet']);
+    expect(fakes().speech.calls.filter((call) => call === 'language tr-TR')).toHaveLength(1);
+    expect(fakes().speech.rates).toEqual([0.3, 0.3]);
   });
 
-  it.each([
+  it.each<[string, SpeakAnswer[], number]>([
     ['set up again and retried once after a failure', [SPEAK_FAILED], 2],
     ['not retried a second time', [SPEAK_FAILED, SPEAK_FAILED, SPEAK_FAILED], 2],
   ])('is %s', async (_, answers, attempts) => {
     fakes().speech.answers = answers;
     await new UtilsController().speak('evet');
     expect(fakes().speech.spoken).toEqual(Array(attempts).fill('evet'));
-    expect(fakes().speech.calls).toContain('language tr-TR');
+    expect(fakes().speech.calls.filter((call) => call === 'language tr-TR')).toHaveLength(2);
+  });
+
+  it('says nothing without a Turkish voice, retries nothing, and tells the learner once', async () => {
+    fakes().speech.voices = { ru: 'fake.ru-RU' };
+    const voice = ControllerRegistry.register(new TurkishVoiceController());
+    await new UtilsController().speak('evet');
+    expect(fakes().speech.spoken).toEqual([]);
+    expect(fakes().speech.calls.filter((call) => call === 'language tr-TR')).toHaveLength(1);
+    expect([voice.voice, voice.noticeOpen]).toEqual(['missing', true]);
+    voice.dismiss();
+    await new UtilsController().speak('hayır');
+    expect(voice.noticeOpen).toBe(false);
+  });
+
+  describe('slow repeat', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the same text within three seconds is repeated at half the pace', ['ev', 'ev'], 2999, [0.3, 0.15]],
+      ['a third request, still close, stays slow', ['ev', 'ev', 'ev'], 1000, [0.3, 0.15, 0.15]],
+      ['the same text three seconds later is at the normal pace', ['ev', 'ev'], 3000, [0.3, 0.3]],
+      ['another text is at the normal pace', ['ev', 'su'], 500, [0.3, 0.3]],
+    ])('%s', async (_, texts, gapMs, rates) => {
+      const utils = new UtilsController();
+      for (const text of texts) {
+        await utils.speak(text);
+        jest.advanceTimersByTime(gapMs);
+      }
+      expect(fakes().speech.rates).toEqual(rates);
+    });
   });
 });
 

@@ -1,17 +1,32 @@
 import { colors } from '@/app/constants/colors';
 import { colorsIndexes } from '@/app/constants/style';
 import { Controller } from '@/app/framework/Controller';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
 
-import { messageOf } from './failures';
-import { SPEAK_OK, type SpeechEngine, type SpeechHandlers } from '@/platform/speech/SpeechEngine';
+import {
+  SPEAK_FAILED,
+  type SpeechEngine,
+  type SpeechHandlers,
+  type UtteranceOptions,
+} from '@/platform/speech/SpeechEngine';
 
+import { messageOf } from './failures';
 import type { RandomSource } from './shuffle';
+import { TURKISH, TurkishVoiceController } from './TurkishVoiceController';
 
 /** Opacity 0.7 of the icon colours: 255 × 0.7 rounded half away from zero. */
 const ICON_ALPHA_HEX = 'B3';
 const TEST_SET_SIZE = 15;
+/** The pace of speech on the engine's 0-to-1 scale (0.5 is its normal pace), and of a slow repeat. */
+const SPEECH_RATE = 0.3;
+const SLOW_RATE = SPEECH_RATE / 2;
+/** A second request for the same text within this time repeats it slower. */
+const SLOW_REPEAT_MS = 3000;
+
+/** The set-up of each engine in this run: its settings hold for every handle, whoever made them. */
+const setUps = new WeakMap<SpeechEngine, Promise<void>>();
 
 /** What the category page draws its tab bar from. */
 export interface TabBarData {
@@ -29,13 +44,23 @@ export class UtilsController extends Controller {
   /** The random source of icon colours and of every deal and shuffle; tests put a seeded one here. */
   random: RandomSource = Math.random;
   readonly speechEngine: SpeechEngine = platform().speech;
+  private lastRequest?: { text: string; at: number };
 
   /** Sets Turkish speech up and installs the engine's log handlers (replacing earlier ones). */
-  async initTts(): Promise<void> {
+  initTts(): Promise<void> {
+    const engine = this.speechEngine;
+    const setUp = this.setUp();
+    setUps.set(engine, setUp);
+    // A set-up that failed is made again before the next utterance.
+    setUp.catch(() => setUps.get(engine) === setUp && setUps.delete(engine));
+    return setUp;
+  }
+
+  private async setUp(): Promise<void> {
     const engine = this.speechEngine;
     const log = platform().log;
-    await engine.setLanguage('tr-TR');
-    await engine.setSpeechRate(0.3);
+    await engine.setLanguage(TURKISH);
+    await engine.setSpeechRate(SPEECH_RATE);
     await engine.setVolume(1.0);
     await engine.setPitch(1.0);
     const requestFailed = (error: unknown) => log('TTS request failed: ' + messageOf(error));
@@ -48,12 +73,30 @@ export class UtilsController extends Controller {
     engine.setHandlers(loggingHandlers(log));
   }
 
-  /** Speaks `text`; a failed attempt sets the engine up again and is tried once more. */
+  /**
+   * Speaks `text` in Turkish, or says nothing when the engine has no Turkish voice. The engine is set
+   * up first if nothing has set it up in this run; a request for the same text again within three
+   * seconds repeats it at half the pace; a failed attempt sets the engine up again and is tried once
+   * more.
+   */
   async speak(text: string): Promise<void> {
     if (text === '') return;
-    if ((await this.speechEngine.speak(text)) === SPEAK_OK) return;
+    const options = this.paceOf(text);
+    await (setUps.get(this.speechEngine) ?? this.initTts());
+    const voice = ControllerRegistry.register(new TurkishVoiceController());
+    const answer = await this.speechEngine.speak(text, options);
+    voice.heard(answer);
+    if (answer !== SPEAK_FAILED) return;
     await this.initTts();
-    await this.speechEngine.speak(text);
+    voice.heard(await this.speechEngine.speak(text, options));
+  }
+
+  private paceOf(text: string): UtteranceOptions {
+    const now = Date.now();
+    const previous = this.lastRequest;
+    this.lastRequest = { text, at: now };
+    const repeated = previous?.text === text && now - previous.at < SLOW_REPEAT_MS;
+    return repeated ? { rate: SLOW_RATE } : {};
   }
 
   /** Plays the answer sound once; resolves when playback has started. */

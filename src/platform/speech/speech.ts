@@ -1,86 +1,113 @@
 import * as Speech from 'expo-speech';
 
-import { SPEAK_FAILED, SPEAK_OK, type SpeechEngine, type SpeechHandlers } from './SpeechEngine';
+import {
+  SPEAK_FAILED,
+  SPEAK_NO_VOICE,
+  SPEAK_OK,
+  type SpeechEngine,
+  type UtteranceOptions,
+} from './SpeechEngine';
+import { settingsOf, type EngineSettings } from './engineSettings';
+import { UtteranceQueue } from './utteranceQueue';
+import { chooseVoice, languageOf, type VoiceCandidate } from './voiceChoice';
 
-/** Longest wait for an utterance to start; an engine without voices may never answer. */
-const START_TIMEOUT_MS = 4000;
-
-interface EngineSettings {
-  language?: string;
-  rate?: number;
-  volume?: number;
-  pitch?: number;
-  awaitCompletion: boolean;
-  handlers?: SpeechHandlers;
+/**
+ * Android's engines name their voices after what they need: Google's "tr-tr-x-efu-local" speaks
+ * offline, "tr-tr-x-efu-network" needs the network. expo-speech passes on only the name.
+ */
+function offlineByName(name: string): boolean | undefined {
+  if (/network/i.test(name)) return false;
+  return /local/i.test(name) ? true : undefined;
 }
 
-// One engine per app: every handle shares these settings, as the platform's engine does.
-const settings: EngineSettings = { awaitCompletion: false };
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function voicesFor(language: string | undefined): Promise<Speech.Voice[]> {
-  const voices = await Speech.getAvailableVoicesAsync();
-  return language ? voices.filter((voice) => voice.language.replace('_', '-').startsWith(language)) : voices;
+function candidateOf(voice: Speech.Voice): VoiceCandidate {
+  return {
+    id: voice.identifier,
+    language: voice.language,
+    offline: offlineByName(voice.name),
+    enhanced: voice.quality === Speech.VoiceQuality.Enhanced,
+  };
 }
 
-function speakOnce(text: string): Promise<number> {
-  return new Promise((resolve) => {
-    const handlers = settings.handlers;
-    let settled = false;
-    const answer = (value: number) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(watchdog);
-      resolve(value);
-    };
-    const watchdog = setTimeout(() => answer(SPEAK_FAILED), START_TIMEOUT_MS);
+/** The phone's engine through expo-speech; one per app, as the platform's engine is. */
+export function createSpeechEngine(): SpeechEngine {
+  const settings: EngineSettings = { awaitCompletion: false };
+  const queue = new UtteranceQueue();
+  /** The voice chosen for a language, kept until the engine is asked again. */
+  let chosen: { language: string; voice?: string } | undefined;
+
+  const reportError = (message: string) => settings.handlers?.onError(message);
+
+  async function findVoice(language: string): Promise<string | undefined> {
+    let voices: Speech.Voice[];
+    try {
+      voices = await Speech.getAvailableVoicesAsync();
+    } catch (error) {
+      // An engine that cannot list its voices cannot promise a Turkish one either.
+      reportError(messageOf(error));
+      voices = [];
+    }
+    const voice = chooseVoice(voices.map(candidateOf), language)?.id;
+    chosen = { language, voice };
+    return voice;
+  }
+
+  const voiceFor = async (language: string) =>
+    chosen?.language === language ? chosen.voice : findVoice(language);
+
+  async function speak(text: string, options: UtteranceOptions = {}) {
+    const { language, handlers } = settings;
+    const voice = language === undefined ? undefined : await voiceFor(language);
+    if (language !== undefined && voice === undefined) return SPEAK_NO_VOICE;
+    const rate = options.rate ?? settings.rate;
+    const { answer, events } = queue.add(settings.awaitCompletion);
     try {
       Speech.speak(text, {
-        language: settings.language,
+        voice,
+        // The engine builds its locale from this tag as a bare language name, so a tag with a region
+        // ("tr-TR") reads as unsupported and falls back to the phone's own language: give it "tr".
+        language: language === undefined ? undefined : languageOf(language),
         // The engine's normal pace is 1.0; ours is 0.5.
-        rate: settings.rate === undefined ? undefined : settings.rate * 2,
+        rate: rate === undefined ? undefined : rate * 2,
         volume: settings.volume,
         pitch: settings.pitch,
         onStart: () => {
           handlers?.onStart();
-          if (settings.awaitCompletion) clearTimeout(watchdog);
-          else answer(SPEAK_OK);
+          events.started();
         },
         onDone: () => {
           handlers?.onComplete();
-          answer(SPEAK_OK);
+          events.ended(SPEAK_OK);
         },
         onStopped: () => {
           handlers?.onCancel();
-          answer(SPEAK_OK);
+          events.ended(SPEAK_OK);
         },
-        onPause: () => handlers?.onPause(),
-        onResume: () => handlers?.onContinue(),
         onError: (error: Error) => {
           handlers?.onError(error.message);
-          answer(SPEAK_FAILED);
+          // The voice may have gone (uninstalled meanwhile): look again next time.
+          chosen = undefined;
+          events.ended(SPEAK_FAILED);
         },
       });
     } catch (error) {
-      handlers?.onError(error instanceof Error ? error.message : String(error));
-      answer(SPEAK_FAILED);
+      reportError(messageOf(error));
+      events.ended(SPEAK_FAILED);
     }
-  });
-}
+    return answer;
+  }
 
-export function createSpeechEngine(): SpeechEngine {
   return {
-    setLanguage: async (language) => void (settings.language = language),
-    setSpeechRate: async (rate) => void (settings.rate = rate),
-    setVolume: async (volume) => void (settings.volume = volume),
-    setPitch: async (pitch) => void (settings.pitch = pitch),
-    awaitSpeakCompletion: async (on) => void (settings.awaitCompletion = on),
-    getDefaultEngine: async () => '',
-    getDefaultVoice: async () => (await voicesFor(settings.language))[0]?.identifier ?? '',
-    setHandlers: (handlers) => {
-      settings.handlers = handlers;
-      handlers.onInit();
+    ...settingsOf(settings),
+    getDefaultVoice: async () =>
+      (settings.language === undefined ? undefined : await voiceFor(settings.language)) ?? '',
+    findVoice,
+    speak,
+    stop: async () => {
+      await Speech.stop();
+      queue.releaseAll();
     },
-    speak: speakOnce,
-    stop: () => Speech.stop(),
   } satisfies SpeechEngine;
 }

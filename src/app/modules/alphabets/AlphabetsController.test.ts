@@ -39,10 +39,18 @@ describe('AlphabetsController', () => {
     expect(runThrough(alphabet, letters(count))).toEqual(expected);
   });
 
-  it('speaks each new letter, but nothing when the end view comes', () => {
+  it('speaks each new letter, but nothing when the end view comes', async () => {
     const alphabet = ControllerRegistry.register(new AlphabetsController());
     runThrough(alphabet, letters(3));
+    await jest.advanceTimersByTimeAsync(0);
     expect(fake().speech.spoken).toEqual(['B', 'C']);
+  });
+
+  it('logs a failed letter instead of leaving the failure uncaught', async () => {
+    fake().speech.speak = () => Promise.reject(new Error('engine gone'));
+    ControllerRegistry.register(new AlphabetsController()).continueWith(letters(3));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake().logLines()).toContain('Speech failed: engine gone');
   });
 
   it('finish without a held ad goes straight to a new home screen on the vocabulary tab', () => {

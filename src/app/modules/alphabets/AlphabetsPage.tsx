@@ -12,6 +12,7 @@ import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import type { Item } from '@/app/models/Item';
 import { GroupController } from '@/app/modules/group/GroupController';
+import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { AlphabetsController } from './AlphabetsController';
@@ -49,8 +50,8 @@ export const AlphabetsPage = definePage(
     const letters = useLetters(given);
 
     useEffect(() => {
-      void utils.initTts();
-      return () => void utils.speechEngine.stop();
+      utils.initTts().catch(logFailure('Speech set-up failed'));
+      return () => void utils.speechEngine.stop().catch(logFailure('Stopping speech failed'));
     }, [utils]);
 
     const letter = letters[alphabet.letterIndex]?.answer;
@@ -76,7 +77,7 @@ export const AlphabetsPage = definePage(
                 testID="alphabet-speak"
                 role="button"
                 aria-label="speak"
-                onPress={() => void utils.speak(letter)}
+                onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
                 style={styles.speaker}
               >
                 <AppIcon name="volume-up" size={34} color={colors.textGrey} />

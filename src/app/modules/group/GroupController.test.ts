@@ -418,6 +418,9 @@ describe('playing a quiz', () => {
       moves.push(group.nextQuestion());
     }
     expect(group.questionIndex).toBe(2);
+    // The speech engine is set up before the first word.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(speeches).toHaveLength(2);
     speeches.forEach((finish) => finish());
     await Promise.all(moves);
     expect(fakes().ads.requests.filter((request) => request.startsWith('interstitial'))).toHaveLength(1);

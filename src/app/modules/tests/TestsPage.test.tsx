@@ -9,6 +9,7 @@ import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
+import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 import type { TestRoutes } from '@/app/routes/testRoutes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
@@ -85,6 +86,26 @@ describe('TestsPage', () => {
     expect(screen.queryByText(prompt)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('question-speak')));
     expect(fake().speech.spoken).toEqual([prompt]);
+  });
+
+  it('in listening mode without a Turkish voice says so on the card, with the road to the settings', async () => {
+    fake().speech.voices = { ru: 'fake.ru-RU' };
+    const group = await startQuiz(2);
+    expect(screen.queryByTestId('question-speak')).toBeNull();
+    expect(screen.getByTestId('speech-missing')).toHaveTextContent(/Нет турецкого голоса/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
+    expect(fake().systemSettings.openSpeechSettings).toHaveBeenCalledTimes(1);
+    // The next prompt finds no voice either; the card has told the learner, so nothing pops up.
+    answer(group, true);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(ControllerRegistry.lookup(TurkishVoiceController).noticeOpen).toBe(false);
+    expect(fake().speech.spoken).toEqual([]);
+
+    // Installed meanwhile: the speaker is back and speaks.
+    fake().speech.voices = { tr: 'fake.tr-TR' };
+    await act(async () => fake().ads.emitAppState('foreground'));
+    await act(async () => fireEvent.press(screen.getByTestId('question-speak')));
+    expect(fake().speech.spoken).toEqual([current(group).questionText]);
   });
 
   it.each([
