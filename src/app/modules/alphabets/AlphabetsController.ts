@@ -3,7 +3,7 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
-import { requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
@@ -52,7 +52,7 @@ export class AlphabetsController extends Controller {
     requestInterstitial(
       'alphabet-interstitial',
       () => this.goHome(),
-      (ad) => (this.interstitialAd = ad),
+      (ad) => (this.interstitialAd = replaceHeld(this.interstitialAd, ad)),
     );
   }
 
