@@ -45,6 +45,7 @@ const ru: Readonly<Record<string, string>> = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  'ad-settings': 'Настройки рекламы',
 };
 
 export const TranslationService = {
