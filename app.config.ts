@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#F8F8FE',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.velmira.turkish',
+    // Android's own backup carries the progress (AsyncStorage's database) to a new phone.
+    allowBackup: true,
     adaptiveIcon: { backgroundColor: '#C92E29' },
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: [
@@ -42,7 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/turkey-flag.png' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID,
+        // No measurement before the learner's consent has been gathered (src/main.tsx starts the SDK).
+        delayAppMeasurementInit: true,
+      },
+    ],
     ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
     'expo-font',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
