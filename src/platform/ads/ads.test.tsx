@@ -44,10 +44,15 @@ const androidAppState = (state: AppStateStatus) => {
 
 const lastFullScreen = () => native.fullScreenAds.at(-1)!;
 
+/** react-native's AppState.currentState: the state now, a string (Libraries/AppState/AppState.js). */
+const setAppStateNow = (state: AppStateStatus) =>
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-19T10:00:00Z') });
   native.reset();
   appStateListeners = [];
+  setAppStateNow('active');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
@@ -128,6 +133,16 @@ describe('consent before the ad service starts', () => {
       expect(failed).toHaveBeenCalledTimes(allowed ? 0 : 1);
     },
   );
+
+  it('waits for the app to come to the front before asking, as the consent calls need its activity', async () => {
+    setAppStateNow('background');
+    const started = createAdService((line) => fake().log(line)).start();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(native.consent.gatherConsent).not.toHaveBeenCalled();
+    androidAppState('active');
+    await expect(started).resolves.toEqual({ canRequestAds: true });
+    expect(native.consent.gatherConsent).toHaveBeenCalledTimes(1);
+  });
 
   it('falls back on the consent of an earlier run when it cannot be gathered', async () => {
     native.consent.gatherConsent.mockRejectedValue(new Error('offline'));

@@ -30,6 +30,22 @@ const NO_CONSENT: AdError = { message: 'Ads may not be requested without consent
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * Resolves once the app's activity is in front. The consent calls reject without a current activity
+ * (ReactNativeGoogleMobileAdsConsentModule.java, "null-activity"), and the app starts before its
+ * activity has resumed (react-native's AppStateModule.kt reports "active" only once RESUMED).
+ */
+function untilActive(): Promise<void> {
+  if (NativeAppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = NativeAppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
 /** Google's consent platform (UMP) through the library's `AdsConsent`. */
 class GoogleConsent implements AdConsent {
   private required = false;
@@ -39,6 +55,7 @@ class GoogleConsent implements AdConsent {
 
   /** Asks for the consent information at every launch and shows the form when it is required. */
   async gather(): Promise<AdStart> {
+    await untilActive();
     let info: AdsConsentInfo;
     try {
       info = await AdsConsent.gatherConsent();
