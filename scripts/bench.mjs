@@ -127,7 +127,7 @@ try {
   const android = await measureAndroidBundle(join(workDir, 'empty-project'), workDir, shippedText);
   report(
     figure(
-      'Android bundle (Hermes bytecode) less the content document / empty app on the same stack',
+      'Android bundle (Hermes) less the content / empty app',
       android.ratio,
       1.5,
       `${kb(android.raw - android.content)} / ${kb(android.empty)} (whole bundle ${kb(android.raw)}, content document ${kb(android.content)})`,
