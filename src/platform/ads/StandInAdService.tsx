@@ -31,10 +31,13 @@ const loadError: AdError = { message: 'No fill (stand-in ads are set to fail)' }
 /**
  * Our own stand-in for the ad service, used in the browser and in tests. It behaves like the real
  * service where the app can tell: loads take time and may fail, one full-screen ad shows at a time,
- * and an ad that has been shown cannot be shown again.
+ * an ad that has been shown cannot be shown again, and where consent is required ads wait for it.
  */
 export class StandInAdService implements AdService {
-  /** Every request in order, e.g. "banner learn-banner", "interstitial quiz-interstitial". */
+  /**
+   * Every request in order, e.g. "banner learn-banner", "interstitial quiz-interstitial"; each is
+   * also handed to `onRequest` (the web build prints them, so journeys can count them).
+   */
   readonly requests: string[] = [];
   private showing?: StandInFullScreenAd;
   /** Settles the open consent form with the learner's answer. */
