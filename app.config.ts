@@ -1,34 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { AdKind } from './src/platform/settings/adPlacements';
+import { AD_PLACEMENT_KINDS } from './src/platform/settings/placementKinds';
+
 // Google's public test identifiers: safe defaults that never serve real ads. A release build sets
 // the real ones through the environment variables named below.
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_UNITS = {
+const TEST_UNITS: Record<AdKind, string> = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
-  appOpen: 'ca-app-pub-3940256099942544/9257395921',
-};
-
-const PLACEMENT_DEFAULTS = {
-  'discover-banner': TEST_UNITS.banner,
-  'learn-banner': TEST_UNITS.banner,
-  'exercise-banner': TEST_UNITS.banner,
-  'quiz-list-banner': TEST_UNITS.banner,
-  'flip-banner': TEST_UNITS.banner,
-  'practice-banner': TEST_UNITS.banner,
-  'quiz-interstitial': TEST_UNITS.interstitial,
-  'flip-interstitial': TEST_UNITS.interstitial,
-  'alphabet-interstitial': TEST_UNITS.interstitial,
-  'app-open': TEST_UNITS.appOpen,
+  'app-open': 'ca-app-pub-3940256099942544/9257395921',
 };
 
 /** AD_UNIT_LEARN_BANNER for "learn-banner", and so on. */
 const envName = (placement: string) => 'AD_UNIT_' + placement.toUpperCase().replace(/-/g, '_');
 
 const adUnitIds = Object.fromEntries(
-  Object.entries(PLACEMENT_DEFAULTS).map(([placement, fallback]) => [
+  Object.entries(AD_PLACEMENT_KINDS).map(([placement, kind]) => [
     placement,
-    process.env[envName(placement)] ?? fallback,
+    process.env[envName(placement)] || TEST_UNITS[kind],
   ]),
 );
 
@@ -41,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#F8F8FE',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.velmira.turkish',
+    // Android's own backup carries the progress (AsyncStorage's database) to a new phone.
+    allowBackup: true,
     adaptiveIcon: { backgroundColor: '#C92E29' },
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: [
@@ -52,7 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/turkey-flag.png' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID,
+        // No measurement before the learner's consent has been gathered (src/main.tsx starts the SDK).
+        delayAppMeasurementInit: true,
+      },
+    ],
     ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
     'expo-font',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],

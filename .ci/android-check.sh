@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android project in a temporary copy (no SDK needed) and checks what it would build:
-# the package id, the ads app id, arm64-v8a only, INTERNET and no dangerous permission; and that the
+# the package id, the ads app id and measurement held back until consent, Android's backup of the
+# app's data (the progress), arm64-v8a only, INTERNET and no dangerous permission; and that the
 # bundled Hermes engine is one without the memory regression.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -22,6 +23,12 @@ properties="$work/android/gradle.properties"
 fail() { echo "android check: $1" >&2; exit 1; }
 grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest" || fail "no ads app id in the manifest"
 grep -q 'ca-app-pub-3940256099942544~3347511713' "$manifest" || fail "the ads app id is not the configured one"
+grep -q 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"' "$manifest" ||
+  fail "ads measurement is not held back until consent (delayAppMeasurementInit)"
+grep -q '<application [^>]*android:allowBackup="true"' "$manifest" || fail "Android backup of the app's data is off"
+if grep -qE 'android:(fullBackupContent|dataExtractionRules)=' "$manifest"; then
+  fail "backup rules in the manifest may leave the progress out"
+fi
 grep -q 'android.permission.INTERNET' "$manifest" || fail "no INTERNET permission"
 for dangerous in RECORD_AUDIO CAMERA READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION READ_CONTACTS SYSTEM_ALERT_WINDOW; do
   if grep -E "<uses-permission[^>]*android.permission.$dangerous\"" "$manifest" | grep -vq 'tools:node="remove"'; then

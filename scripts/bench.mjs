@@ -5,6 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { measureAndroidBundle } from './bench/androidBundle.mjs';
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
 import { measureDecoding } from './bench/decodeFigure.mjs';
@@ -119,6 +120,17 @@ try {
       bundle.ratio,
       1.5,
       `${kb(bundle.app.gzip)} / ${kb(bundle.empty.gzip)} (raw ${kb(bundle.app.raw)} / ${kb(bundle.empty.raw)})`,
+    ),
+  );
+
+  progress('exporting the app and the empty app for Android');
+  const android = await measureAndroidBundle(join(workDir, 'empty-project'), workDir, shippedText);
+  report(
+    figure(
+      'Android bundle (Hermes) less the content / empty app',
+      android.ratio,
+      1.5,
+      `${kb(android.raw - android.content)} / ${kb(android.empty)} (whole bundle ${kb(android.raw)}, content document ${kb(android.content)})`,
     ),
   );
 

@@ -1,14 +1,20 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from '@/app/MyApp';
+import { markingOwnLeaves } from '@/app/services/foregroundReturns';
 import { createPlatform } from '@/platform/createPlatform';
 import { installPlatform, platform } from '@/platform/services';
 
-/** Start-up: the platform services, the ad service's initialisation (never awaited), then the app. */
+/**
+ * Start-up: the platform services, the ad service's start (consent first, then its initialisation;
+ * never awaited, so the first screen never waits for it), then the app.
+ */
 export function main(): void {
-  installPlatform(createPlatform());
-  platform()
-    .ads.initialize()
-    .catch((error: unknown) => platform().log(`Ad service failed to start: ${String(error)}`));
+  installPlatform(markingOwnLeaves(createPlatform()));
+  const { ads, log } = platform();
+  ads
+    .start()
+    .then(({ canRequestAds }) => canRequestAds || log('Ads are off: no consent to request them'))
+    .catch((error: unknown) => log(`Ad service failed to start: ${String(error)}`));
   registerRootComponent(MyApp);
 }

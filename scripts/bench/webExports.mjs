@@ -5,12 +5,12 @@ import { copyFileSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const projectDir = fileURLToPath(new URL('../../', import.meta.url));
+export const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 
-/** `expo export --platform web` of the project in `cwd` into `outDir`; rejects with its output on failure. */
-function exportWeb(cwd, outDir) {
+/** `expo export --platform <platform>` of the project in `cwd` into `outDir`; rejects with its output on failure. */
+export function expoExport(cwd, outDir, platform = 'web') {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -26,7 +26,7 @@ function exportWeb(cwd, outDir) {
 }
 
 export function exportApp(outDir) {
-  return exportWeb(projectDir, outDir);
+  return expoExport(projectDir, outDir);
 }
 
 /** Builds the empty app's project under `workDir` and exports it into `outDir`. */
@@ -44,7 +44,7 @@ export function exportEmptyApp(workDir, outDir) {
   );
   copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
   symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  return exportWeb(workDir, outDir);
+  return expoExport(workDir, outDir);
 }
 
 /** The JavaScript bundles of an export. */

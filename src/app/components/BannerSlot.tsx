@@ -1,44 +1,43 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { AdController } from '@/app/services/AdController';
-import type { AdPlacement } from '@/platform/settings/AppSettings';
 import type { BannerAd } from '@/platform/ads/AdService';
+import type { BannerPlacement } from '@/platform/settings/adPlacements';
 import { platform } from '@/platform/services';
 
 const SLOT_HEIGHT = 50;
 
 interface ReloadedBannerSlotProps {
   banner: (ads: AdController) => BannerAd;
-  /** Changes whenever the screen around the slot is drawn anew; each change reloads the banner. */
+  /** Changes whenever the screen around the slot is drawn anew; each change may refresh the banner. */
   buildKey: unknown;
 }
 
 /**
- * A banner of the shared AdController that is disposed and loaded again at every build of its slot;
- * a light strip holds its place until the new load has been handed to the service.
+ * A banner of the shared AdController, refreshed at each build of its slot when it is due (see
+ * `AdController.refreshBannerAd`); a light strip holds its place until its first load has been
+ * handed to the service.
  */
 export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps) {
   const ads = useRegistered(() => new AdController());
   const ad = banner(ads);
-  const [readyFor, setReadyFor] = useState<unknown>(undefined);
-  const build = useRef(0);
+  const [readyAd, setReadyAd] = useState<BannerAd>();
 
   useEffect(() => {
-    const thisBuild = ++build.current;
-    void (async () => {
-      await ad.dispose();
-      await ads.loadBannerAd(ad);
-      if (build.current === thisBuild) setReadyFor(buildKey);
-    })();
+    let current = true;
+    void ads.refreshBannerAd(ad).then(() => current && setReadyAd(ad));
+    return () => {
+      current = false;
+    };
   }, [ad, ads, buildKey]);
 
   const { BannerView } = platform().ads;
   return (
-    <View style={[styles.slot, readyFor !== buildKey && styles.waiting]}>
-      {readyFor === buildKey && <BannerView ad={ad} />}
+    <View style={[styles.slot, readyAd !== ad && styles.waiting]}>
+      {readyAd === ad && <BannerView ad={ad} />}
     </View>
   );
 }
@@ -47,7 +46,7 @@ export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps
  * A banner owned by the page that shows it: created and loaded when the page is set up, disposed
  * with it; `bannerLoaded` turns true once it has arrived (a failed one is disposed and never shows).
  */
-export function usePageBanner(placement: AdPlacement, onArrived?: () => void) {
+export function usePageBanner(placement: BannerPlacement, onArrived?: () => void) {
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const [banner] = useState(() =>
     platform().ads.createBanner(placement, {
@@ -67,13 +66,29 @@ export function usePageBanner(placement: AdPlacement, onArrived?: () => void) {
   return { banner, bannerLoaded };
 }
 
-/** The 50-high place of a page-owned banner: empty until the banner has arrived. */
+/**
+ * The 50-high place of a page-owned banner: empty to the eye until the banner has arrived. The
+ * banner's view is there from the start, unseen, because a native banner loads only once mounted.
+ */
 export function PageBannerSlot({ banner, bannerLoaded }: { banner: BannerAd; bannerLoaded: boolean }) {
   const { BannerView } = platform().ads;
-  return <View style={styles.slot}>{bannerLoaded && <BannerView ad={banner} />}</View>;
+  return (
+    <View style={styles.slot}>
+      <View
+        testID={`banner-frame-${banner.placement}`}
+        style={!bannerLoaded && styles.unseen}
+        pointerEvents={bannerLoaded ? 'auto' : 'none'}
+        importantForAccessibility={bannerLoaded ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!bannerLoaded}
+      >
+        <BannerView ad={banner} />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   slot: { height: SLOT_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   waiting: { backgroundColor: colors.background },
+  unseen: { opacity: 0 },
 });

@@ -2,8 +2,12 @@ import type { AppState } from '@/platform/ads/AdService';
 import { platform } from '@/platform/services';
 
 import type { AppOpenAdManager } from './AppOpenAdManager';
+import { foregroundReturns } from './foregroundReturns';
 
-/** Shows the manager's app-open ad whenever the app comes back to the foreground. */
+/**
+ * Shows the manager's app-open ad when the learner comes back to the app: once per return however
+ * many home screens listen, and never after a return from the app's own ads or outgoing actions.
+ */
 export class AppLifecycleReactor {
   constructor(readonly appOpenAdManager: AppOpenAdManager) {}
 
@@ -15,6 +19,6 @@ export class AppLifecycleReactor {
 
   _onAppStateChanged(state: AppState): void {
     platform().log(`New AppState state: ${state}`);
-    if (state === 'foreground') this.appOpenAdManager.showAdIfAvailable();
+    if (foregroundReturns().isLearnerReturn(state, Date.now())) this.appOpenAdManager.showAdIfAvailable();
   }
 }

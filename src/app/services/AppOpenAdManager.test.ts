@@ -3,6 +3,8 @@ import { platform } from '@/platform/services';
 
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
+import { leavingOnPurpose, OWN_LEAVE_GRACE_MS } from './foregroundReturns';
+import { SHOW_TIMEOUT_MS, showFullScreen } from './fullScreenShow';
 
 const HOUR_MS = 60 * 60 * 1000;
 const fake = () => platform() as FakePlatform;
@@ -23,11 +25,42 @@ afterEach(() => jest.useRealTimers());
 const requests = () => fake().ads.requests.filter((request) => request.startsWith('app-open'));
 
 describe('AppOpenAdManager', () => {
-  it('before the first ad has loaded, logs and asks for another', () => {
+  it('before the first ad has loaded, logs and waits for the load under way', () => {
     const manager = new AppOpenAdManager();
     manager.loadAd();
     manager.showAdIfAvailable();
     expect(fake().logLines()).toContain('Tried to show ad before available.');
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('asks again at the next return after a failed load', () => {
+    fake().ads.options.fail = true;
+    const manager = startedManager();
+    fake().ads.options.fail = false;
+    manager.showAdIfAvailable();
+    jest.runOnlyPendingTimers();
+    expect(requests()).toHaveLength(2);
+    expect(manager.appOpenAd).toBeDefined();
+  });
+
+  it('holds one ad and makes one request at a time however many home screens start a manager', () => {
+    const managers = Array.from({ length: 30 }, () => new AppOpenAdManager());
+    for (const manager of managers) manager.loadAd();
+    jest.runOnlyPendingTimers();
+    expect(requests()).toHaveLength(1);
+    expect(new Set(managers.map((manager) => manager.appOpenAd)).size).toBe(1);
+  });
+
+  it('drops an ad that never opens after 5 seconds, so the next return asks for a fresh one', () => {
+    const manager = startedManager();
+    const ad = manager.appOpenAd!;
+    jest.spyOn(ad, 'show').mockImplementation(() => {});
+    manager.showAdIfAvailable();
+    expect(manager.isShowingAd).toBe(true);
+    jest.advanceTimersByTime(SHOW_TIMEOUT_MS);
+    expect(manager.isShowingAd).toBe(false);
+    expect(manager.appOpenAd).toBeUndefined();
+    manager.showAdIfAvailable();
     expect(requests()).toHaveLength(2);
   });
 
@@ -68,13 +101,16 @@ describe('AppOpenAdManager', () => {
   });
 
   it('drops an ad that fails to show without asking for a new one', () => {
-    const blocking = startedManager();
-    blocking.showAdIfAvailable();
-    const other = startedManager();
-    other.showAdIfAvailable();
-    expect(other.appOpenAd).toBeUndefined();
-    expect(other.isShowingAd).toBe(false);
-    expect(requests()).toHaveLength(2);
+    fake().ads.loadInterstitial('quiz-interstitial', {
+      onLoaded: (ad) => ad.show(),
+      onFailedToLoad: () => {},
+    });
+    const manager = startedManager();
+    expect(fake().ads.shown?.kind).toBe('interstitial');
+    manager.showAdIfAvailable();
+    expect(manager.appOpenAd).toBeUndefined();
+    expect(manager.isShowingAd).toBe(false);
+    expect(requests()).toHaveLength(1);
     expect(
       fake()
         .logLines()
@@ -84,6 +120,60 @@ describe('AppOpenAdManager', () => {
 });
 
 describe('AppLifecycleReactor', () => {
+  /** `count` home screens, each with its manager and listener, their first ad loaded. */
+  function homeScreens(count: number) {
+    const managers = Array.from({ length: count }, () => new AppOpenAdManager());
+    for (const manager of managers) {
+      manager.loadAd();
+      new AppLifecycleReactor(manager).listenToAppStateChanges();
+    }
+    jest.runOnlyPendingTimers();
+    return managers;
+  }
+  const shows = () =>
+    fake()
+      .logLines()
+      .filter((line) => line.endsWith(' onAdShowedFullScreenContent'));
+  const leaveAndReturn = () => {
+    fake().ads.emitAppState('background');
+    fake().ads.emitAppState('foreground');
+  };
+
+  it('shows one ad per return and loads one at a time with 30 home screens', () => {
+    homeScreens(30);
+    for (let visit = 0; visit < 20; visit += 1) {
+      jest.advanceTimersByTime(60_000);
+      leaveAndReturn();
+      fake().ads.closeShown();
+      jest.runOnlyPendingTimers();
+    }
+    expect(shows()).toHaveLength(20);
+    expect(requests()).toHaveLength(21);
+  });
+
+  it.each([
+    [
+      'one of its own full-screen ads',
+      () =>
+        fake().ads.loadInterstitial('quiz-interstitial', {
+          onLoaded: (ad) => showFullScreen(ad, {}),
+          onFailedToLoad: () => {},
+        }),
+    ],
+    ['the share sheet', () => leavingOnPurpose()],
+  ])('shows nothing on coming back from %s', (_, leave) => {
+    homeScreens(2);
+    leave();
+    jest.runOnlyPendingTimers();
+    fake().ads.closeShown();
+    leaveAndReturn();
+    expect(shows()).toHaveLength(0);
+    // a later return of the learner's own shows the ad again
+    jest.advanceTimersByTime(OWN_LEAVE_GRACE_MS + 1);
+    leaveAndReturn();
+    expect(shows()).toHaveLength(1);
+  });
+
   it('shows the ad on a return to the foreground and only logs a move to the background', () => {
     const manager = startedManager();
     new AppLifecycleReactor(manager).listenToAppStateChanges();

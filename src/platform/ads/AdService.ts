@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AdPlacement } from '../settings/AppSettings';
+import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 
 export interface AdError {
   message: string;
@@ -13,7 +13,7 @@ export interface BannerListener {
 
 /** A 320 x 50 banner: created unloaded, loaded (the outcome reaches the listener), disposed, loaded again. */
 export interface BannerAd {
-  readonly placement: AdPlacement;
+  readonly placement: BannerPlacement;
   /** Completes when the request has been handed to the service. */
   load(): Promise<void>;
   dispose(): Promise<void>;
@@ -30,6 +30,7 @@ export interface FullScreenAd {
   readonly placement: AdPlacement;
   setCallbacks(callbacks: FullScreenCallbacks): void;
   show(): void;
+  /** Releases the ad and every listener it holds; it cannot be shown afterwards. */
   dispose(): void;
   toString(): string;
 }
@@ -46,16 +47,34 @@ export interface AppStateNotifier {
   subscribe(listener: (state: AppState) => void): () => void;
 }
 
+/** The learner's consent to ads, where the law asks for it (the EEA, the UK, Switzerland). */
+export interface AdConsent {
+  /** The learner may change their choice: the privacy page then offers the privacy options. */
+  privacyOptionsRequired(): boolean;
+  /** Tells `listener` whenever `privacyOptionsRequired` may have changed. */
+  subscribe(listener: () => void): () => void;
+  /** The form where the learner changes their choice. */
+  showPrivacyOptions(): Promise<void>;
+}
+
+export interface AdStart {
+  /** Ads may be requested: consent was given or is not needed here. */
+  canRequestAds: boolean;
+}
+
 /** The Google Mobile Ads service, as the app uses it. */
 export interface AdService {
-  initialize(): Promise<void>;
-  createBanner(placement: AdPlacement, listener?: BannerListener): BannerAd;
+  /**
+   * Gathers consent (showing the consent form when it is required), then initialises the service if
+   * ads may be requested. Loads asked for before it has finished wait for it; when ads may not be
+   * requested, they fail.
+   */
+  start(): Promise<AdStart>;
+  consent: AdConsent;
+  createBanner(placement: BannerPlacement, listener?: BannerListener): BannerAd;
   /** Shows a banner in the layout at its size. */
   BannerView: ComponentType<{ ad: BannerAd }>;
-  loadInterstitial(
-    placement: 'quiz-interstitial' | 'flip-interstitial' | 'alphabet-interstitial',
-    callbacks: FullScreenLoadCallbacks,
-  ): void;
+  loadInterstitial(placement: InterstitialPlacement, callbacks: FullScreenLoadCallbacks): void;
   /** Loads an app-open ad, portrait. */
   loadAppOpen(callbacks: FullScreenLoadCallbacks): void;
   appState: AppStateNotifier;

@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdPlacement } from '../settings/AppSettings';
+import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 import type {
+  AdConsent,
   AdError,
   AdService,
+  AdStart,
   AppState,
   BannerAd,
   BannerListener,
@@ -18,6 +20,10 @@ export interface StandInOptions {
   delayMs: number;
   /** Every load fails. */
   fail: boolean;
+  /** The learner is asked for consent first, in the stand-in's own form; ads wait for the answer. */
+  consentRequired?: boolean;
+  /** Told of every request as it is made, e.g. "banner learn-banner". */
+  onRequest?: (request: string) => void;
 }
 
 const loadError: AdError = { message: 'No fill (stand-in ads are set to fail)' };
@@ -25,12 +31,19 @@ const loadError: AdError = { message: 'No fill (stand-in ads are set to fail)' }
 /**
  * Our own stand-in for the ad service, used in the browser and in tests. It behaves like the real
  * service where the app can tell: loads take time and may fail, one full-screen ad shows at a time,
- * and an ad that has been shown cannot be shown again.
+ * an ad that has been shown cannot be shown again, and where consent is required ads wait for it.
  */
 export class StandInAdService implements AdService {
-  /** Every request in order, e.g. "banner learn-banner", "interstitial quiz-interstitial". */
+  /**
+   * Every request in order, e.g. "banner learn-banner", "interstitial quiz-interstitial"; each is
+   * also handed to `onRequest` (the web build prints them, so journeys can count them).
+   */
   readonly requests: string[] = [];
   private showing?: StandInFullScreenAd;
+  /** Settles the open consent form with the learner's answer. */
+  private answerConsent?: () => void;
+  /** While the consent form waits for its first answer, loads wait for it too. */
+  private consentPending?: Promise<void>;
   private readonly listeners = new Set<() => void>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
 
@@ -39,17 +52,55 @@ export class StandInAdService implements AdService {
     private readonly watchAppState: (emit: (state: AppState) => void) => void = () => {},
   ) {}
 
-  async initialize() {
-    this.requests.push('initialize');
+  async start(): Promise<AdStart> {
+    this.record('start');
+    if (this.options.consentRequired) {
+      this.consentPending = this.askConsent();
+      await this.consentPending;
+      this.consentPending = undefined;
+    }
+    return { canRequestAds: true };
   }
 
-  createBanner(placement: AdPlacement, listener: BannerListener = {}): BannerAd {
+  readonly consent: AdConsent = {
+    privacyOptionsRequired: () => Boolean(this.options.consentRequired),
+    subscribe: () => () => {},
+    showPrivacyOptions: () => this.askConsent(),
+  };
+
+  /** The consent form is on screen. */
+  get consentFormOpen(): boolean {
+    return this.answerConsent !== undefined;
+  }
+
+  /** The learner answers the consent form; either answer lets ads be requested, as with Google's. */
+  answerConsentForm() {
+    const answer = this.answerConsent;
+    this.answerConsent = undefined;
+    this.changed();
+    answer?.();
+  }
+
+  private askConsent(): Promise<void> {
+    return new Promise((resolve) => {
+      this.answerConsent = resolve;
+      this.changed();
+    });
+  }
+
+  /** @internal notes one request in the log */
+  record(request: string) {
+    this.requests.push(request);
+    this.options.onRequest?.(request);
+  }
+
+  createBanner(placement: BannerPlacement, listener: BannerListener = {}): BannerAd {
     return new StandInBanner(this, placement, listener);
   }
 
   readonly BannerView = StandInBannerView;
 
-  loadInterstitial(placement: AdPlacement, callbacks: FullScreenLoadCallbacks) {
+  loadInterstitial(placement: InterstitialPlacement, callbacks: FullScreenLoadCallbacks) {
     this.loadFullScreen('interstitial', placement, callbacks);
   }
 
@@ -113,7 +164,7 @@ export class StandInAdService implements AdService {
     placement: AdPlacement,
     callbacks: FullScreenLoadCallbacks,
   ) {
-    this.requests.push(`${kind} ${placement}`);
+    this.record(`${kind} ${placement}`);
     this.later((error) =>
       error
         ? callbacks.onFailedToLoad(error)
@@ -121,14 +172,20 @@ export class StandInAdService implements AdService {
     );
   }
 
-  /** @internal */
+  /** @internal completes a load after the delay, once ads are allowed */
   later(complete: (error?: AdError) => void) {
     const { delayMs, fail } = this.options;
-    setTimeout(() => complete(fail ? loadError : undefined), delayMs);
+    const settle = () => setTimeout(() => complete(fail ? loadError : undefined), delayMs);
+    if (this.consentPending) void this.consentPending.then(settle);
+    else settle();
   }
 
   private setShowing(ad: StandInFullScreenAd | undefined) {
     this.showing = ad;
+    this.changed();
+  }
+
+  private changed() {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -146,6 +203,8 @@ function StandInBannerView({ ad }: { ad: BannerAd }) {
 
 function StandInFullScreenHost({ service }: { service: StandInAdService }) {
   const ad = useSyncExternalStore(service.subscribe, () => service.shown);
+  const asking = useSyncExternalStore(service.subscribe, () => service.consentFormOpen);
+  if (asking) return <StandInConsentForm onAnswer={() => service.answerConsentForm()} />;
   if (!ad) return null;
   const id = ad.kind === 'interstitial' ? 'ad-interstitial' : 'ad-app-open';
   return (
@@ -163,6 +222,36 @@ function StandInFullScreenHost({ service }: { service: StandInAdService }) {
   );
 }
 
+const CONSENT_ANSWERS = [
+  ['ad-consent-accept', 'Согласиться'],
+  ['ad-consent-decline', 'Не соглашаться'],
+] as const;
+
+/** The stand-in's consent form: either answer lets the ads go on, as Google's form does. */
+function StandInConsentForm({ onAnswer }: { onAnswer: () => void }) {
+  return (
+    <View testID="ad-consent" style={[styles.overlay, styles.consentOverlay]} accessibilityViewIsModal>
+      <View style={styles.consentCard}>
+        <Text style={styles.consentText}>
+          Приложение показывает рекламу. Разрешите ли вы рекламному сервису использовать данные для подбора
+          рекламы?
+        </Text>
+        {CONSENT_ANSWERS.map(([testID, label]) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            style={styles.consentButton}
+            onPress={onAnswer}
+          >
+            <Text style={styles.consentButtonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** A banner that shows its placeholder once a load has succeeded. */
 class StandInBanner implements BannerAd {
   loaded = false;
@@ -170,12 +259,12 @@ class StandInBanner implements BannerAd {
 
   constructor(
     private readonly service: StandInAdService,
-    readonly placement: AdPlacement,
+    readonly placement: BannerPlacement,
     private readonly listener: BannerListener,
   ) {}
 
   async load() {
-    this.service.requests.push(`banner ${this.placement}`);
+    this.service.record(`banner ${this.placement}`);
     this.service.later((error) => {
       this.setLoaded(!error);
       if (error) this.listener.onFailedToLoad?.(this, error);
@@ -256,4 +345,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: '#FFFFFF', fontSize: 24 },
+  consentOverlay: { padding: 16, backgroundColor: 'rgba(32, 36, 40, 0.85)' },
+  consentCard: {
+    width: '100%',
+    maxWidth: 360,
+    padding: 20,
+    gap: 12,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  consentText: { color: '#202428', fontSize: 16, lineHeight: 22 },
+  consentButton: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3C6E9E',
+  },
+  consentButtonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -2,16 +2,23 @@ import { useSyncExternalStore } from 'react';
 import { AppState as NativeAppState } from 'react-native';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   AppOpenAd,
   BannerAd as GoogleBanner,
   BannerAdSize,
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { consoleDebugLog, type DebugLog } from '../log/debugLog';
+import type { AdPlacement, BannerPlacement } from '../settings/adPlacements';
 import { readAppSettings } from '../settings/settings';
-import type { AdPlacement } from '../settings/AppSettings';
 import type {
+  AdConsent,
+  AdError,
   AdService,
+  AdStart,
   BannerAd,
   BannerListener,
   FullScreenAd,
@@ -19,9 +26,70 @@ import type {
   FullScreenLoadCallbacks,
 } from './AdService';
 
+const NO_CONSENT: AdError = { message: 'Ads may not be requested without consent' };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * On the phone a banner loads when its native view is laid out; `load` asks the view to (re)mount
- * the native banner and `dispose` takes it away.
+ * Resolves once the app's activity is in front. The consent calls reject without a current activity
+ * (ReactNativeGoogleMobileAdsConsentModule.java, "null-activity"), and the app starts before its
+ * activity has resumed (react-native's AppStateModule.kt reports "active" only once RESUMED).
+ */
+function untilActive(): Promise<void> {
+  if (NativeAppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = NativeAppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+/** Google's consent platform (UMP) through the library's `AdsConsent`. */
+class GoogleConsent implements AdConsent {
+  private required = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly log: DebugLog) {}
+
+  /** Asks for the consent information at every launch and shows the form when it is required. */
+  async gather(): Promise<AdStart> {
+    await untilActive();
+    let info: AdsConsentInfo;
+    try {
+      info = await AdsConsent.gatherConsent();
+    } catch (error) {
+      // Offline, or the form failed: what was gathered in an earlier run still holds.
+      this.log(`Consent could not be gathered: ${messageOf(error)}`);
+      info = await AdsConsent.getConsentInfo();
+    }
+    this.note(info);
+    return { canRequestAds: info.canRequestAds };
+  }
+
+  privacyOptionsRequired = () => this.required;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  async showPrivacyOptions() {
+    this.note(await AdsConsent.showPrivacyOptionsForm());
+  }
+
+  private note(info: AdsConsentInfo) {
+    this.required =
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The native banner requests its ad when its view is mounted and reports only from that view, so
+ * `load` asks the view to mount a fresh native banner and `dispose` takes it away. The slot keeps
+ * the view mounted (invisible until loaded) so that it can load.
  */
 class GoogleBannerAd implements BannerAd {
   generation = 0;
@@ -29,12 +97,18 @@ class GoogleBannerAd implements BannerAd {
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    readonly placement: AdPlacement,
+    readonly placement: BannerPlacement,
     readonly unitId: string,
     readonly listener: BannerListener,
+    private readonly started: Promise<AdStart>,
   ) {}
 
   async load() {
+    const { canRequestAds } = await this.started;
+    if (!canRequestAds) {
+      this.listener.onFailedToLoad?.(this, NO_CONSENT);
+      return;
+    }
     this.generation += 1;
     this.requested = true;
     this.notify();
@@ -45,7 +119,7 @@ class GoogleBannerAd implements BannerAd {
   }
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => void this.listeners.delete(listener);
   };
   private notify() {
     for (const listener of [...this.listeners]) listener();
@@ -69,6 +143,11 @@ function BannerView({ ad }: { ad: BannerAd }) {
 
 type GoogleFullScreen = InterstitialAd | AppOpenAd;
 
+/**
+ * One full-screen ad of the library. Its LOADED, ERROR, OPENED and CLOSED events drive the
+ * callbacks; an ERROR after loading is a failed show. Disposing destroys it, which also removes its
+ * listener of the library's shared event emitter.
+ */
 function loadFullScreen(
   placement: AdPlacement,
   native: GoogleFullScreen,
@@ -76,13 +155,19 @@ function loadFullScreen(
 ) {
   let loaded = false;
   let fullScreen: FullScreenCallbacks = {};
+  const failShow = (error: unknown) => fullScreen.onFailedToShow?.({ message: messageOf(error) });
   const ad: FullScreenAd = {
     placement,
     setCallbacks: (next) => void (fullScreen = next),
     show: () => {
-      native.show().catch((error: Error) => fullScreen.onFailedToShow?.({ message: error.message }));
+      try {
+        native.show().catch(failShow);
+      } catch (error) {
+        // A destroyed ad throws at once instead of rejecting.
+        failShow(error);
+      }
     },
-    dispose: () => native.removeAllListeners(),
+    dispose: () => native.destroy(),
     toString: () => `${placement}(${native.adUnitId})`,
   };
   native.addAdEventListener(AdEventType.LOADED, () => {
@@ -90,8 +175,12 @@ function loadFullScreen(
     callbacks.onLoaded(ad);
   });
   native.addAdEventListener(AdEventType.ERROR, (error) => {
-    if (loaded) fullScreen.onFailedToShow?.({ message: error.message });
-    else callbacks.onFailedToLoad({ message: error.message });
+    if (loaded) {
+      failShow(error);
+      return;
+    }
+    native.destroy();
+    callbacks.onFailedToLoad({ message: error.message });
   });
   native.addAdEventListener(AdEventType.OPENED, () => fullScreen.onShowed?.());
   native.addAdEventListener(AdEventType.CLOSED, () => fullScreen.onDismissed?.());
@@ -99,16 +188,36 @@ function loadFullScreen(
 }
 
 /** Google Mobile Ads on the phone. */
-export function createAdService(): AdService {
+export function createAdService(log: DebugLog = consoleDebugLog): AdService {
   const { adUnitIds } = readAppSettings();
+  const consent = new GoogleConsent(log);
+  let settleStart: (start: AdStart) => void = () => {};
+  const started = new Promise<AdStart>((resolve) => (settleStart = resolve));
+  /** Runs `load` once consent allows ads; otherwise the load fails. */
+  const whenAllowed = (callbacks: FullScreenLoadCallbacks, load: () => void) =>
+    void started.then(({ canRequestAds }) => (canRequestAds ? load() : callbacks.onFailedToLoad(NO_CONSENT)));
   return {
-    initialize: async () => void (await mobileAds().initialize()),
-    createBanner: (placement, listener = {}) => new GoogleBannerAd(placement, adUnitIds[placement], listener),
+    start: async () => {
+      const outcome = await consent.gather().catch((error: unknown) => {
+        log(`Consent information unavailable: ${messageOf(error)}`);
+        return { canRequestAds: false };
+      });
+      settleStart(outcome);
+      if (outcome.canRequestAds) await mobileAds().initialize();
+      return outcome;
+    },
+    consent,
+    createBanner: (placement, listener = {}) =>
+      new GoogleBannerAd(placement, adUnitIds[placement], listener, started),
     BannerView,
     loadInterstitial: (placement, callbacks) =>
-      loadFullScreen(placement, InterstitialAd.createForAdRequest(adUnitIds[placement]), callbacks),
+      whenAllowed(callbacks, () =>
+        loadFullScreen(placement, InterstitialAd.createForAdRequest(adUnitIds[placement]), callbacks),
+      ),
     loadAppOpen: (callbacks) =>
-      loadFullScreen('app-open', AppOpenAd.createForAdRequest(adUnitIds['app-open']), callbacks),
+      whenAllowed(callbacks, () =>
+        loadFullScreen('app-open', AppOpenAd.createForAdRequest(adUnitIds['app-open']), callbacks),
+      ),
     appState: {
       start: async () => {},
       subscribe: (listener) => {

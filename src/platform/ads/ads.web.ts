@@ -1,3 +1,4 @@
+import { consoleDebugLog } from '../log/debugLog';
 import type { AppState } from './AdService';
 import { StandInAdService } from './StandInAdService';
 
@@ -9,7 +10,10 @@ function watchPageVisibility(emit: (state: AppState) => void) {
   );
 }
 
-/** In the browser the stand-in serves every ad; `?ads=fail` and `?adDelay=MS` steer it. */
+/**
+ * In the browser the stand-in serves every ad; `?ads=fail`, `?adDelay=MS` and `?consent=required`
+ * steer it, and each request it gets is written to the console ("Ad request: banner learn-banner").
+ */
 export function createAdService(): StandInAdService {
   const params = new URLSearchParams(window.location.search);
   const delay = Number(params.get('adDelay'));
@@ -17,6 +21,8 @@ export function createAdService(): StandInAdService {
     {
       delayMs: Number.isFinite(delay) && delay >= 0 && params.has('adDelay') ? delay : DEFAULT_DELAY_MS,
       fail: params.get('ads') === 'fail',
+      consentRequired: params.get('consent') === 'required',
+      onRequest: (request) => consoleDebugLog(`Ad request: ${request}`),
     },
     watchPageVisibility,
   );

@@ -1,17 +1,6 @@
-export const AD_PLACEMENTS = [
-  'discover-banner',
-  'learn-banner',
-  'exercise-banner',
-  'quiz-list-banner',
-  'flip-banner',
-  'practice-banner',
-  'quiz-interstitial',
-  'flip-interstitial',
-  'alphabet-interstitial',
-  'app-open',
-] as const;
+import type { AdPlacement } from './adPlacements';
 
-export type AdPlacement = (typeof AD_PLACEMENTS)[number];
+export { AD_PLACEMENTS, type AdPlacement } from './adPlacements';
 
 /** Values that come from the app's configuration, not from the code. */
 export interface AppSettings {

@@ -4,7 +4,7 @@ import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
 import { logFailure } from '@/app/services/failures';
-import { requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
@@ -53,7 +53,7 @@ export class AlphabetsController extends Controller {
     requestInterstitial(
       'alphabet-interstitial',
       () => this.goHome(),
-      (ad) => (this.interstitialAd = ad),
+      (ad) => (this.interstitialAd = replaceHeld(this.interstitialAd, ad)),
     );
   }
 

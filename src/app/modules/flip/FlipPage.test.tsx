@@ -92,8 +92,8 @@ describe('FlipPage', () => {
     },
   );
 
-  it('keeps the card on its back face across "continue", and reloads the banner at every card', async () => {
-    const group = await openFlipCards(3);
+  it('keeps the card on its back face across "continue", and its banner until it is a minute old', async () => {
+    const group = await openFlipCards(4);
     const bannerLoads = () =>
       fake().ads.requests.filter((request) => request === 'banner flip-banner').length;
     const loadsBefore = bannerLoads();
@@ -103,6 +103,11 @@ describe('FlipPage', () => {
     await pressContinue();
     expect(shownFace()).toBe('back');
     expect(screen.getByText(card(group).answer)).toBeOnTheScreen();
+    expect(bannerLoads()).toBe(loadsBefore);
+    expect(screen.getByTestId('ad-banner-flip-banner')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await pressContinue();
     expect(bannerLoads()).toBe(loadsBefore + 1);
   });
 

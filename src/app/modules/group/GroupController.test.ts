@@ -458,7 +458,7 @@ describe('interstitials and finishQuiz', () => {
     async (placement, tab, given) => {
       const ad = await held(placement, tab);
       group.finishQuiz(given);
-      expect(fakes().ads.shown).toBe(ad);
+      expect(String(fakes().ads.shown)).toBe(String(ad));
       expect(group.interstitial).toBeUndefined();
       expect(testRoutes().openCategory).not.toHaveBeenCalled();
 

@@ -15,7 +15,7 @@ import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
-import { requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
@@ -303,7 +303,7 @@ export class GroupController extends QuestionRunController {
     requestInterstitial(
       placement,
       () => this.openCategoryOn(tab),
-      (ad) => (this.interstitial = ad),
+      (ad) => (this.interstitial = replaceHeld(this.interstitial, ad)),
     );
   }
 

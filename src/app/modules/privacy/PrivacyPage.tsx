@@ -8,6 +8,8 @@ import { translate } from '@/app/framework/textService';
 import { routes } from '@/app/routes/routes';
 import { platform } from '@/platform/services';
 
+import { AdSettingsButton } from './AdSettingsButton';
+
 /** The privacy policy, a web page inside the app; its back arrow leads to a new home screen. */
 export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
   return (
@@ -20,6 +22,7 @@ export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
       />
       <View style={styles.body}>
         <WebViewApp url={platform().settings.privacyPageUrl} />
+        <AdSettingsButton />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import { requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { messageOf } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -61,7 +61,7 @@ export class QuizController extends QuestionRunController {
     requestInterstitial(
       'quiz-interstitial',
       () => routes().openQuizList(),
-      (ad) => (this.interstitialAd = ad),
+      (ad) => (this.interstitialAd = replaceHeld(this.interstitialAd, ad)),
     );
   }
 }

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import { visible } from './support/page.mjs';
+import { bannerRequests, scriptedSession } from './support/adSession.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
+
+test('where consent is required, the first screen shows at once and ads wait for the answer', async () => {
+  const { page, errors, logs } = await openApp(browser, { path: '/?consent=required&adDelay=0' });
+  await byTestId(page, 'ad-consent').waitFor();
+  await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'consent-phone');
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid^="ad-banner-"]').count(), 0);
+  assert.ok(
+    logs.some((line) => line === 'Ad request: banner discover-banner'),
+    'the list asked for its banner',
+  );
+
+  await byTestId(page, 'ad-consent-decline').click();
+  await byTestId(page, 'ad-consent').waitFor({ state: 'detached' });
+  await visible(page, '[data-testid="ad-banner-discover-banner"]').waitFor();
+
+  // The privacy page lets the learner change the answer.
+  await page.getByTestId('drawer-open').click();
+  await page
+    .getByTestId('drawer')
+    .getByRole('button', { name: /Конфиденциальность/ })
+    .click();
+  const adSettings = visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' });
+  await adSettings.waitFor();
+  await screenshot(page, 'privacy-ad-settings-phone');
+  await adSettings.click();
+  await byTestId(page, 'ad-consent').waitFor();
+  await byTestId(page, 'ad-consent-accept').click();
+  await byTestId(page, 'ad-consent').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the consent form fits a 320-wide phone', async () => {
+  const { page } = await openApp(browser, {
+    path: '/?consent=required',
+    viewport: { width: 320, height: 568 },
+  });
+  const accept = byTestId(page, 'ad-consent-accept');
+  await accept.waitFor();
+  const box = await accept.boundingBox();
+  assert.ok(box.x >= 0 && box.x + box.width <= 320, `the answer buttons fit: ${JSON.stringify(box)}`);
+  await screenshot(page, 'consent-320');
+});
+
+test('without a consent requirement the privacy page offers no ad settings', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByTestId('drawer-open').click();
+  await page
+    .getByTestId('drawer')
+    .getByRole('button', { name: /Конфиденциальность/ })
+    .click();
+  await visible(page, 'iframe[title="web-view"]').waitFor();
+  assert.equal(await visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' }).count(), 0);
+});
+
+test('a five-minute session of taps and tab switches asks for a reloaded banner at most once a minute', async () => {
+  const { page, logs } = await openApp(browser, { path: '/?adDelay=0', clock: true });
+  const minutes = await scriptedSession(page);
+  const requests = bannerRequests(logs);
+  console.log(`banner requests in ${minutes} minutes: ${JSON.stringify(requests)}`);
+  for (const placement of ['learn-banner', 'exercise-banner', 'flip-banner']) {
+    // one at its first showing, then at most one a minute
+    assert.ok(requests[placement] >= 1, `${placement} was shown`);
+    assert.ok(requests[placement] <= minutes + 1, `${placement}: ${requests[placement]} requests`);
+  }
+});

@@ -1,0 +1,69 @@
+// The phone's answer sound (sound.ts) against expo-audio's player as its Android side reports:
+// a status with `playing: true` once playback starts (BaseAudioPlayer.kt onIsPlayingChanged), and
+// `didJustFinish: true, playing: false` at the end (onPlaybackStateUpdated); a player that cannot
+// play sends nothing. `remove()` releases the native player.
+import { createAudioPlayer } from 'expo-audio';
+
+import { createSoundPlayer } from './sound';
+
+type MockStatus = { playing: boolean; didJustFinish: boolean };
+interface MockPlayer {
+  play: jest.Mock;
+  remove: jest.Mock;
+  listeners: Set<(update: MockStatus) => void>;
+  report(update: Partial<MockStatus>): void;
+}
+
+const players: MockPlayer[] = [];
+
+function mockPlayer(): MockPlayer {
+  const listeners = new Set<(update: MockStatus) => void>();
+  const player = {
+    play: jest.fn(),
+    remove: jest.fn(),
+    listeners,
+    addListener: (_: string, listener: (update: MockStatus) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    report: (update: Partial<MockStatus>) => {
+      for (const listener of [...listeners]) listener({ playing: false, didJustFinish: false, ...update });
+    },
+  };
+  players.push(player);
+  return player;
+}
+
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => mockPlayer()) }));
+
+beforeEach(() => {
+  players.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('expo-audio answer sound', () => {
+  it('resolves once playback starts and releases the player when the sound has finished', async () => {
+    const done = jest.fn();
+    void createSoundPlayer().playAnswerSound().then(done);
+    const [player] = players;
+    expect(createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(player!.play).toHaveBeenCalledTimes(1);
+    player!.report({ playing: true });
+    await Promise.resolve();
+    expect(done).toHaveBeenCalled();
+    expect(player!.remove).not.toHaveBeenCalled();
+
+    player!.report({ didJustFinish: true });
+    expect(player!.remove).toHaveBeenCalledTimes(1);
+    expect(player!.listeners.size).toBe(0);
+  });
+
+  it('gives up after 2 seconds on a player that never starts, and releases it', async () => {
+    const done = jest.fn();
+    void createSoundPlayer().playAnswerSound().then(done);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(done).toHaveBeenCalled();
+    expect(players[0]!.remove).toHaveBeenCalledTimes(1);
+  });
+});
