@@ -45,6 +45,9 @@ const ru: Readonly<Record<string, string>> = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  search: 'Поиск',
+  'search-hint': 'Введите слово или фразу по-русски или по-турецки',
+  'search-nothing-found': 'Ничего не найдено',
 };
 
 export const TranslationService = {

@@ -7,10 +7,11 @@ const flagImage = require('../../../assets/turkey-flag.png') as number;
 interface IconAppBarProps {
   onMenu: () => void;
   onFlag: () => void;
+  onSearch: () => void;
 }
 
-/** Title row of the home screen: the drawer's menu button and the flag, alone and centred. */
-export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
+/** Title row of the home screen: the drawer's menu button, the flag alone and centred, the search button. */
+export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -25,6 +26,16 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
       </Pressable>
       <Pressable testID="home-flag" accessibilityRole="button" onPress={onFlag} style={styles.flag}>
         <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />
+      </Pressable>
+      <Pressable
+        testID="search-open"
+        accessibilityRole="button"
+        accessibilityLabel="search"
+        onPress={onSearch}
+        style={[styles.menu, styles.search]}
+        hitSlop={8}
+      >
+        <AppIcon name="search" size={26} color="#000000" />
       </Pressable>
     </View>
   );
@@ -48,6 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  search: { left: undefined, right: 8 },
   flag: { padding: 4 },
   flagImage: { width: 36, height: 36 },
 });
