@@ -19,7 +19,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
         accessibilityRole="button"
         accessibilityLabel="menu"
         onPress={onMenu}
-        style={styles.menu}
+        style={[styles.sideButton, styles.menu]}
         hitSlop={8}
       >
         <AppIcon name="menu" size={26} color="#000000" />
@@ -32,7 +32,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
         accessibilityRole="button"
         accessibilityLabel="search"
         onPress={onSearch}
-        style={[styles.menu, styles.search]}
+        style={[styles.sideButton, styles.search]}
         hitSlop={8}
       >
         <AppIcon name="search" size={26} color="#000000" />
@@ -51,15 +51,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  menu: {
+  sideButton: {
     position: 'absolute',
-    left: 8,
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  search: { left: undefined, right: 8 },
+  menu: { left: 8 },
+  search: { right: 8 },
   flag: { padding: 4 },
   flagImage: { width: 36, height: 36 },
 });

@@ -16,9 +16,6 @@ import { UtilsController } from '@/app/services/UtilsController';
 import { SearchController } from './SearchController';
 import type { SearchEntry } from './searchIndex';
 
-/** Lines of text are kept to a readable width in a wide window. */
-const CONTENT_WIDTH = 720;
-
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
   useRegistered(() => new SearchController());
@@ -169,11 +166,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     paddingHorizontal: 12,
     borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: colors.background,
     fontSize: 17,
     color: '#212121',
   },
-  body: { flex: 1, width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
+  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
   notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },

@@ -13,8 +13,8 @@ const category = (name: string, entries: [string, string][]) =>
 
 const drinks = category('Напитки', [
   ['кофе с молоком', 'sütlü kahve'],
-  ['кофе', 'kahve'],
   ['коричневый', 'kahverengi'],
+  ['кофе', 'kahve'],
   ['чашка кофе', 'bir fincan kahve'],
   ['чай', 'çay'],
 ]);
@@ -52,7 +52,7 @@ describe('SearchIndex', () => {
     ['ЁЛКА', ['çam ağacı']],
     ['все включено', ['her şey dahil']],
     ['стамбул', ['İstanbul', "İstanbul'a gidiyorum."]],
-    // a side that is the query first, whole words before a word's start, fewer words first
+    // a side that is the query first, whole words before a word's start, fewer words and letters first
     ['kahve', ['kahve', 'sütlü kahve', 'bir fincan kahve', 'kahverengi']],
     ['кофе', ['kahve', 'sütlü kahve', 'bir fincan kahve']],
     ['kah', ['kahve', 'kahverengi', 'sütlü kahve', 'bir fincan kahve']],

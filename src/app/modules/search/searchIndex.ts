@@ -23,8 +23,15 @@ const PREFIX = 2;
 const WHOLE = 3;
 /** Every word whole, and a side of the entry is just the query's words. */
 const WHOLE_SIDE = 4;
-/** Fewer words rank first among entries of the same kind: up to this many are told apart. */
-const MAX_WEIGHT = 15;
+/**
+ * Among entries of the same kind, fewer words rank first, then fewer letters: an entry's weight is
+ * its number of words (up to 15) and of letters (up to 63) of both sides.
+ */
+const MAX_WORDS = 15;
+const MAX_LETTERS = 63;
+const MAX_WEIGHT = (MAX_WORDS + 1) * (MAX_LETTERS + 1) - 1;
+const weightOf = (words: number, letters: number) =>
+  Math.min(words, MAX_WORDS) * (MAX_LETTERS + 1) + Math.min(letters, MAX_LETTERS);
 const rankKey = (kind: number, weight: number) => kind * (MAX_WEIGHT + 1) + (MAX_WEIGHT - weight);
 const RANK_KEYS = rankKey(WHOLE_SIDE, 0) + 1;
 
@@ -55,8 +62,8 @@ export class SearchIndex {
     private readonly postings: Int32Array,
     /** The words of both sides of entry e, joined by spaces, at 2e and 2e + 1. */
     private readonly sideKeys: readonly string[],
-    /** Number of words of each entry, up to MAX_WEIGHT. */
-    private readonly weights: Uint8Array,
+    /** The weight of each entry (`weightOf`). */
+    private readonly weights: Uint16Array,
   ) {}
 
   static build(sections: readonly { section: Section; categories: readonly LearnCategory[] }[]): SearchIndex {
@@ -71,20 +78,23 @@ export class SearchIndex {
 
     const holders = new Map<string, number[]>();
     const sideKeys: string[] = [];
-    const weights = new Uint8Array(entries.length);
+    const weights = new Uint16Array(entries.length);
     entries.forEach(({ entry }, id) => {
-      let count = 0;
+      let wordCount = 0;
+      let letters = 0;
       for (const side of [entry.questionText, entry.answer]) {
         const words = wordsOf(foldText(side));
-        sideKeys.push(words.join(' '));
-        count += words.length;
+        const key = words.join(' ');
+        sideKeys.push(key);
+        wordCount += words.length;
+        letters += key.length;
         for (const word of words) {
           const ids = holders.get(word);
           if (!ids) holders.set(word, [id]);
           else if (ids[ids.length - 1] !== id) ids.push(id);
         }
       }
-      weights[id] = Math.min(count, MAX_WEIGHT);
+      weights[id] = weightOf(wordCount, letters);
     });
 
     const words = [...holders.keys()].sort();
@@ -107,13 +117,13 @@ export class SearchIndex {
   /**
    * The entries that match every word of `query`, at most `limit`: those whose side is the query
    * first, then those matching every word whole, then as a word's start, then inside a word; within
-   * each, entries of fewer words first, then in the order of the content document.
+   * each, entries of fewer words and letters first, then in the order of the content document.
    */
   search(query: string, limit = MAX_RESULTS): SearchEntry[] {
     const terms = wordsOf(foldText(query));
     if (terms.length === 0) return [];
     const count = this.entries.length;
-    const kinds = new Uint8Array(count);
+    const kinds = new Uint16Array(count);
     this.markMatches(terms[0]!, kinds);
     if (terms.length > 1) {
       const marks = new Uint8Array(count);
@@ -127,7 +137,7 @@ export class SearchIndex {
   }
 
   /** Raises `marks[e]` to the best kind by which `term` matches a word of entry e. */
-  private markMatches(term: string, marks: Uint8Array): void {
+  private markMatches(term: string, marks: Uint8Array | Uint16Array): void {
     const { words } = this;
     const first = lowerBound(words, term);
     let last = first;
@@ -140,7 +150,7 @@ export class SearchIndex {
     }
   }
 
-  private mark(word: number, kind: number, marks: Uint8Array): void {
+  private mark(word: number, kind: number, marks: Uint8Array | Uint16Array): void {
     const { postings } = this;
     for (let at = this.postingStarts[word]!, end = this.postingStarts[word + 1]!; at < end; at += 1) {
       const id = postings[at]!;
@@ -153,7 +163,7 @@ export class SearchIndex {
    * a count of each key gives the lowest key that is still taken, so one more pass picks the entries
    * without sorting them all.
    */
-  private bestRanked(kinds: Uint8Array, queryKey: string, limit: number): number[] {
+  private bestRanked(kinds: Uint16Array, queryKey: string, limit: number): number[] {
     const counts = new Uint32Array(RANK_KEYS);
     for (let id = 0; id < kinds.length; id += 1) {
       let kind = kinds[id]!;
