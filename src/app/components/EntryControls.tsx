@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -8,13 +9,19 @@ import { useGuardedPress } from './useGuardedPress';
 const OUTLINE_STAR = '#757575';
 
 /** The red speaker of an entry row, which speaks the entry's Turkish side. */
-export function SpeakButton({ testID, onPress }: { testID?: string; onPress: () => void }) {
+export const SpeakButton = memo(function SpeakButton({
+  testID,
+  onPress,
+}: {
+  testID?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} role="button" aria-label="speak" onPress={onPress} hitSlop={6}>
       <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
     </Pressable>
   );
-}
+});
 
 interface FavoriteStarProps {
   testID?: string;
@@ -23,7 +30,7 @@ interface FavoriteStarProps {
 }
 
 /** The star of an entry row: gold while the entry is a favourite, an outline otherwise. */
-export function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
+export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
   const star = useGuardedPress(onPress);
   return (
     <Pressable
@@ -42,4 +49,4 @@ export function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
       />
     </Pressable>
   );
-}
+});

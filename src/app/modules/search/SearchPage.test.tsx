@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -8,6 +9,7 @@ import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
 import { SearchPage } from './SearchPage';
+import { MAX_RESULTS } from './searchIndex';
 import { searchTestDocument } from './searchTestDocument';
 
 const fake = () => platform() as FakePlatform;
@@ -68,6 +70,24 @@ describe('SearchPage', () => {
     await press(star);
     expect(fake().storage.data.get('favorite-vocabulary-0-0')).toBe(true);
     expect(within(screen.getByTestId('search-result-0')).getByRole('checkbox')).toBeChecked();
+  });
+
+  it('draws the rows that fill the window, and the rest of the 50 once the learner scrolls', async () => {
+    const waters = Array.from({ length: 60 }, (_, n) => ({ questionText: `вода ${n}`, answer: `su ${n}` }));
+    const category = { categoryName: 'Вода', icon: 'home', translatedTitle: 'Su', questions: waters };
+    await openSearch(JSON.stringify({ vocabulary: [category], phrases: [] }));
+    await type('su');
+    const firstRows = screen.getAllByTestId(/^search-result-/).length;
+    expect(firstRows).toBeGreaterThanOrEqual(Math.ceil(Dimensions.get('window').height / 80));
+    expect(firstRows).toBeLessThan(MAX_RESULTS);
+
+    const list = screen.getByTestId('search-results');
+    await act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
+    expect(screen.getAllByTestId(/^search-result-/)).toHaveLength(MAX_RESULTS);
+    expect(within(screen.getByTestId('search-result-49')).getByText('su 49')).toBeOnTheScreen();
+
+    await type('su 5');
+    expect(within(screen.getByTestId('search-result-0')).getByText('su 5')).toBeOnTheScreen();
   });
 
   it('shows the error view when the content cannot be read, and its back arrow closes it', async () => {

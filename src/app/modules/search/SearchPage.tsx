@@ -1,5 +1,14 @@
-import { memo, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
@@ -69,7 +78,6 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
 });
 
 function SearchBody({ search }: { search: SearchController }) {
-  const utils = useRegistered(() => new UtilsController());
   if (search.state === 'loading') {
     return (
       <View style={styles.centre}>
@@ -96,23 +104,59 @@ function SearchBody({ search }: { search: SearchController }) {
       </View>
     );
   }
+  return <ResultList search={search} />;
+}
+
+/** The least height of a result row, with its margins. */
+const MIN_ROW_HEIGHT = 80;
+
+/**
+ * The results of what was typed. A keystroke draws only the rows that fill the window; the rest (up
+ * to 50) join once the learner scrolls, so typing never waits for rows out of sight. Rows are kept
+ * by position and only take new texts, and a plain scroll view lays them out in one pass, where a
+ * virtualized list would measure every row after every keystroke.
+ */
+function ResultList({ search }: { search: SearchController }) {
+  const utils = useRegistered(() => new UtilsController());
+  const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
+  const { results } = search;
+  const speak = useCallback(
+    ({ entry }: SearchEntry) => void utils.speak(entry.answer).catch(logFailure('Speech failed')),
+    [utils],
+  );
+  const star = useCallback(
+    (result: SearchEntry) =>
+      void search.toggleFavorite(result).catch(logFailure('Failed to store the favourite')),
+    [search],
+  );
+  const shown = wholeListOf === results ? results : results.slice(0, Math.ceil(height / MIN_ROW_HEIGHT) + 1);
+  // New results are read from their best match on.
+  useEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [results]);
+
   return (
-    <FlatList
-      data={search.results}
-      keyExtractor={({ section, categoryIndex, entryIndex }) => `${section}-${categoryIndex}-${entryIndex}`}
-      extraData={search.getVersion()}
+    <ScrollView
+      ref={scroller}
+      testID="search-results"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => (
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent }) => {
+        if (nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
+      }}
+    >
+      {shown.map((result, index) => (
         <ResultRow
-          result={item}
+          key={index}
+          result={result}
           index={index}
-          favorite={search.isFavorite(item)}
-          onSpeak={() => void utils.speak(item.entry.answer).catch(logFailure('Speech failed'))}
-          onStar={() => void search.toggleFavorite(item).catch(logFailure('Failed to store the favourite'))}
+          favorite={search.isFavorite(result)}
+          onSpeak={speak}
+          onStar={star}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -120,31 +164,36 @@ interface ResultRowProps {
   result: SearchEntry;
   index: number;
   favorite: boolean;
-  onSpeak: () => void;
-  onStar: () => void;
+  onSpeak: (result: SearchEntry) => void;
+  onStar: (result: SearchEntry) => void;
 }
 
-/** A found entry: its Russian and Turkish sides and its category, with its speaker and star. */
-const ResultRow = memo(
-  function ResultRow({ result, index, favorite, onSpeak, onStar }: ResultRowProps) {
-    return (
-      <View testID={`search-result-${index}`} style={styles.card}>
-        <SpeakButton onPress={onSpeak} />
-        <View style={styles.texts}>
-          <Text style={styles.russian}>{result.entry.questionText}</Text>
-          <Text style={styles.turkish}>{result.entry.answer}</Text>
-          <Text style={styles.category} numberOfLines={1}>
-            {result.category.categoryName}
-          </Text>
-        </View>
-        <FavoriteStar favorite={favorite} onPress={onStar} />
+/**
+ * A found entry: its Russian and Turkish sides and its category, with its speaker and star. A row
+ * that takes another entry redraws its texts only: its buttons keep handlers that act on the entry
+ * the row shows.
+ */
+const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, onStar }: ResultRowProps) {
+  const shown = useRef(result);
+  useLayoutEffect(() => {
+    shown.current = result;
+  });
+  const [speak] = useState(() => () => onSpeak(shown.current));
+  const [star] = useState(() => () => onStar(shown.current));
+  return (
+    <View testID={`search-result-${index}`} style={styles.card}>
+      <SpeakButton onPress={speak} />
+      <View style={styles.texts}>
+        <Text style={styles.russian}>{result.entry.questionText}</Text>
+        <Text style={styles.turkish}>{result.entry.answer}</Text>
+        <Text style={styles.category} numberOfLines={1}>
+          {result.category.categoryName}
+        </Text>
       </View>
-    );
-  },
-  // The handlers are made anew at each drawing but act on the same entry.
-  (before, after) =>
-    before.result === after.result && before.index === after.index && before.favorite === after.favorite,
-);
+      <FavoriteStar favorite={favorite} onPress={star} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
