@@ -96,6 +96,36 @@ test('a Turkish word typed in capitals without its letters, a Russian one with Ð
   assert.deepEqual(errors, []);
 });
 
+test("the search screen's code is fetched when it is first opened, and fetched again after a failure", async () => {
+  const { page, errors } = await openApp(browser);
+  const fetched = [];
+  page.on('request', (request) => {
+    if (/\/SearchScreen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  assert.deepEqual(fetched, [], 'the home screen does without it');
+
+  // Without a network the screen shows the error view, and its back arrow leads home.
+  await page.route(/\/SearchScreen-[^/]*\.js$/, (route) => route.abort());
+  await byTestId(page, 'search-open').click();
+  await visibleText(page, 'Error').waitFor();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'search-open').waitFor();
+
+  await page.unroute(/\/SearchScreen-[^/]*\.js$/);
+  await openSearch(page);
+  await typeQuery(page, 'kahve');
+  await resultRow(page, 0).getByText('kahve', { exact: true }).waitFor();
+  assert.equal(fetched.length, 2);
+  // The only errors are those of the fetch that was cut off.
+  assert.deepEqual(
+    errors.filter(
+      (error) => !/net::ERR_FAILED|AsyncRequireError: Loading module .*SearchScreen-/.test(error),
+    ),
+    [],
+  );
+});
+
 test('the search screen holds together on a small phone and in a wide window', async () => {
   for (const [name, viewport] of [
     ['small', { width: 320, height: 640 }],
