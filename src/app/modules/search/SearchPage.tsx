@@ -36,7 +36,10 @@ function WithBackArrow({ body }: { body: ReactNode }) {
   );
 }
 
-/** Shows the error view when the code could not be fetched; the next opening fetches it again. */
+/**
+ * Shows the error view when the screen's code could not be fetched (or failed to draw); the next
+ * opening fetches it again.
+ */
 class CodeFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
