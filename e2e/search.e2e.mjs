@@ -109,6 +109,7 @@ test("the search screen's code is fetched when it is first opened, and fetched a
   await page.route(/\/SearchScreen-[^/]*\.js$/, (route) => route.abort());
   await byTestId(page, 'search-open').click();
   await visibleText(page, 'Error').waitFor();
+  await screenshot(page, 'search-code-failed');
   await byTestId(page, 'back-arrow').click();
   await byTestId(page, 'search-open').waitFor();
 
