@@ -14,6 +14,7 @@ import { measureListShown } from './bench/listFigure.mjs';
 import { loadContentDecoder } from './bench/loadDecoder.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
+import { measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
 import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
 
@@ -83,6 +84,25 @@ async function browserFigures(appExport, emptyExport, largerExport) {
         list.ratio,
         1.3,
         `${ms(list.largerMs)} / ${ms(list.shippedMs)} from navigation; ${spread(list.ratios)}`,
+      ),
+    );
+
+    progress(`search keystrokes, ${LARGER}x and shipped document`);
+    const search = await measureSearch(browser, app, larger);
+    report(
+      figure(
+        `search keystroke to results drawn, ${LARGER}x document / shipped`,
+        search.ratio,
+        1.5,
+        `${ms(search.largerMs)} / ${ms(search.shippedMs)}, medians of ${search.keystrokes} keystrokes; ${spread(search.ratios)}`,
+      ),
+    );
+    report(
+      figure(
+        `search keystroke to results drawn, ${LARGER}x document, ms`,
+        search.largerMs,
+        16,
+        `median; 95th percentile ${ms(search.larger95Ms)}, slowest ${ms(search.largerSlowestMs)}`,
       ),
     );
   } finally {

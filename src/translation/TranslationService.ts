@@ -45,6 +45,9 @@ const ru = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  search: 'Поиск',
+  'search-hint': 'Введите слово или фразу по-русски или по-турецки',
+  'search-nothing-found': 'Ничего не найдено',
   'ad-settings': 'Настройки рекламы',
   'speech-missing': 'Нет турецкого голоса',
   'speech-missing-phone':

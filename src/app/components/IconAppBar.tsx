@@ -8,12 +8,14 @@ const flagImage = require('../../../assets/turkey-flag.png') as number;
 interface IconAppBarProps {
   onMenu: () => void;
   onFlag: () => void;
+  onSearch: () => void;
 }
 
-/** Title row of the home screen: the drawer's menu button and the flag, alone and centred. */
-export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
+/** Title row of the home screen: the drawer's menu button, the flag alone and centred, the search button. */
+export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
   const menu = useTitleRowPress(onMenu);
   const flag = useTitleRowPress(onFlag);
+  const search = useTitleRowPress(onSearch);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -22,7 +24,7 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
         accessibilityLabel="menu"
         disabled={menu.disabled}
         onPress={menu.press}
-        style={styles.menu}
+        style={[styles.sideButton, styles.menu]}
         hitSlop={8}
       >
         <AppIcon name="menu" size={26} color="#000000" />
@@ -35,6 +37,17 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
         style={styles.flag}
       >
         <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />
+      </Pressable>
+      <Pressable
+        testID="search-open"
+        accessibilityRole="button"
+        accessibilityLabel="search"
+        disabled={search.disabled}
+        onPress={search.press}
+        style={[styles.sideButton, styles.search]}
+        hitSlop={8}
+      >
+        <AppIcon name="search" size={26} color="#000000" />
       </Pressable>
     </View>
   );
@@ -50,14 +63,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  menu: {
+  sideButton: {
     position: 'absolute',
-    left: 8,
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  menu: { left: 8 },
+  search: { right: 8 },
   flag: { padding: 4 },
   flagImage: { width: 36, height: 36 },
 });

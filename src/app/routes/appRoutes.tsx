@@ -9,6 +9,7 @@ import { MatchPage } from '@/app/modules/match/MatchPage';
 import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
 import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
+import { SearchPage } from '@/app/modules/search/SearchPage';
 import { TestsPage } from '@/app/modules/tests/TestsPage';
 
 import type { AppRoutes } from './routes';
@@ -26,4 +27,5 @@ export const appRoutes: AppRoutes = {
   openPrivacy: () => open(() => <PrivacyPage />),
   openQuizList: () => open(() => <QuizListPage />),
   openQuiz: () => open(() => <QuizPage />),
+  openSearch: () => open(() => <SearchPage />),
 };

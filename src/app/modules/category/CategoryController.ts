@@ -4,6 +4,8 @@ import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { favoriteKey, ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 
+import { FavoriteMarks } from './favoriteMarks';
+
 const MODE_COUNT = 4;
 
 /** The category opened last: its favourite marks, its score per quiz mode, and the tab to open on. */
@@ -27,8 +29,7 @@ export class CategoryController extends Controller {
   readonly phrasesModeLabels = this.vocabularyModeLabels.slice(0, 3);
 
   private opened?: LearnCategory;
-  /** Entries whose star write is under way; another tap on them is ignored until it completes. */
-  private readonly togglesUnderWay = new Set<number>();
+  private readonly favoriteMarks = new FavoriteMarks();
 
   get category(): LearnCategory {
     if (!this.opened) throw new Error('No category has been opened yet');
@@ -56,17 +57,9 @@ export class CategoryController extends Controller {
 
   /** Marks or un-marks entry `index`; the flag turns once the store has been written. */
   async toggleFavorite(index: number): Promise<void> {
-    if (this.togglesUnderWay.has(index)) return;
-    this.togglesUnderWay.add(index);
-    try {
-      const store = await ProgressStore.instance();
-      const key = favoriteKey(this.section, this.categoryIndex, index);
-      if (this.favorites[index]) await store.remove(key);
-      else await store.writeBool(key, true);
-      this.favorites[index] = !this.favorites[index];
-    } finally {
-      this.togglesUnderWay.delete(index);
-    }
+    const marked = !this.favorites[index];
+    if (!(await this.favoriteMarks.write(this.section, this.categoryIndex, index, marked))) return;
+    this.favorites[index] = marked;
     this.refreshViews();
   }
 }

@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
-import { useGuardedPress } from '@/app/components/useGuardedPress';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
 import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
@@ -18,7 +18,6 @@ import { CategoryController } from './CategoryController';
 
 /** The banner slot stands in front of this row. */
 const BANNER_BEFORE = 3;
-const OUTLINE_STAR = '#757575';
 
 /** Answers stay hidden or shown for every category until the learner changes it again. */
 function hideOrShowAnswers(opened: CategoryController): void {
@@ -96,31 +95,14 @@ interface EntryRowProps {
 }
 
 function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
-  const star = useGuardedPress(onStar);
   return (
     <View style={styles.card}>
-      <Pressable testID={`speak-${index}`} role="button" aria-label="speak" onPress={onSpeak} hitSlop={6}>
-        <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
-      </Pressable>
+      <SpeakButton testID={`speak-${index}`} onPress={onSpeak} />
       <View style={styles.texts}>
         <Text style={styles.question}>{entry.questionText}</Text>
         <Text style={styles.answer}>{answerHidden ? '' : entry.answer}</Text>
       </View>
-      <Pressable
-        testID={`favorite-${index}`}
-        role="checkbox"
-        aria-checked={favorite}
-        aria-label="favorite"
-        disabled={star.resting}
-        onPress={star.press}
-        hitSlop={6}
-      >
-        <AppIcon
-          name={favorite ? 'star' : 'star-border'}
-          size={26}
-          color={favorite ? colors.gold : OUTLINE_STAR}
-        />
-      </Pressable>
+      <FavoriteStar testID={`favorite-${index}`} favorite={favorite} onPress={onStar} />
     </View>
   );
 }

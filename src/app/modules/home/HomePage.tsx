@@ -31,7 +31,11 @@ export const HomePage = definePage('HomePage', function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <IconAppBar onMenu={() => setDrawerOpen(true)} onFlag={() => routes().openHome()} />
+      <IconAppBar
+        onMenu={() => setDrawerOpen(true)}
+        onFlag={() => routes().openHome()}
+        onSearch={() => routes().openSearch()}
+      />
       <View style={styles.body}>
         <TabPageView page={page} />
       </View>

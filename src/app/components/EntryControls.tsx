@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+
+import { AppIcon } from './AppIcon';
+import { useGuardedPress } from './useGuardedPress';
+
+const OUTLINE_STAR = '#757575';
+
+/** The red speaker of an entry row, which speaks the entry's Turkish side. */
+export const SpeakButton = memo(function SpeakButton({
+  testID,
+  onPress,
+}: {
+  testID?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} role="button" aria-label="speak" onPress={onPress} hitSlop={6}>
+      <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
+    </Pressable>
+  );
+});
+
+interface FavoriteStarProps {
+  testID?: string;
+  favorite: boolean;
+  onPress: () => void;
+}
+
+/** The star of an entry row: gold while the entry is a favourite, an outline otherwise. */
+export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
+  const star = useGuardedPress(onPress);
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={favorite}
+      aria-label="favorite"
+      disabled={star.resting}
+      onPress={star.press}
+      hitSlop={6}
+    >
+      <AppIcon
+        name={favorite ? 'star' : 'star-border'}
+        size={26}
+        color={favorite ? colors.gold : OUTLINE_STAR}
+      />
+    </Pressable>
+  );
+});

@@ -1,0 +1,27 @@
+import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
+
+/**
+ * Stores and removes the favourite marks of entries, one write at a time for each entry: a tap on a
+ * star while its previous write is under way is ignored.
+ */
+export class FavoriteMarks {
+  private readonly underWay = new Set<string>();
+
+  /**
+   * Marks the entry (`marked`) or un-marks it, resolving once the store has been written; false, and
+   * nothing written, while a write of the same entry is still under way.
+   */
+  async write(section: string, category: number, entry: number, marked: boolean): Promise<boolean> {
+    const key = favoriteKey(section, category, entry);
+    if (this.underWay.has(key)) return false;
+    this.underWay.add(key);
+    try {
+      const store = await ProgressStore.instance();
+      if (marked) await store.writeBool(key, true);
+      else await store.remove(key);
+      return true;
+    } finally {
+      this.underWay.delete(key);
+    }
+  }
+}

@@ -1,0 +1,112 @@
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import { Question } from '@/app/models/Question';
+import { CategoryController } from '@/app/modules/category/CategoryController';
+import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { SearchController } from './SearchController';
+import { searchTestDocument as document } from './searchTestDocument';
+
+const fake = () => platform() as FakePlatform;
+
+/** A search controller whose content has been read. */
+async function loadedSearch(): Promise<SearchController> {
+  const search = new SearchController();
+  const loaded = search.load();
+  await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+  await loaded;
+  return search;
+}
+
+const answers = (search: SearchController) => search.results.map(({ entry }) => entry.answer);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake().assets.text = document;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SearchController', () => {
+  it('reads the content after the wait every reading has, and searches what was typed meanwhile', async () => {
+    const search = new SearchController();
+    const redraws = jest.fn();
+    search.subscribe(redraws);
+    const loaded = search.load();
+    search.setQuery('KAHVE');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS - 1);
+    expect(search.state).toBe('loading');
+    expect(fake().assets.reads).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await loaded;
+    expect(search.state).toBe('ready');
+    expect(answers(search)).toEqual(['kahve', 'Kahve, lütfen.']);
+    expect(redraws).toHaveBeenCalledTimes(2);
+
+    search.setQuery('елка');
+    expect(answers(search)).toEqual(['çam ağacı']);
+    search.setQuery('');
+    expect(search.results).toEqual([]);
+  });
+
+  it('reads the document once in a run, for every search screen', async () => {
+    await loadedSearch();
+    const again = new SearchController();
+    await again.load();
+    expect(again.state).toBe('ready');
+    expect(fake().assets.reads).toBe(1);
+  });
+
+  it('shows a failed reading and tries again on the next screen', async () => {
+    fake().assets.text = '{"vocabulary": []}';
+    const failed = await loadedSearch();
+    expect(failed.state).toBe('failed');
+    expect(fake().logLines()).toEqual([expect.stringMatching(/^Failed to load the search: /)]);
+
+    fake().assets.text = document;
+    const next = await loadedSearch();
+    expect(next.state).toBe('ready');
+    expect(fake().assets.reads).toBe(2);
+  });
+
+  it('stars an entry under its category key, and the opened category shows the same mark', async () => {
+    const opened = ControllerRegistry.register(new CategoryController());
+    opened.section = 'vocabulary';
+    opened.categoryIndex = 1;
+    opened.category = new LearnCategory('Природа', 'home', 'Природа', [
+      new Question('ёлка', 'çam ağacı'),
+      new Question('цветок', 'çiçek'),
+    ]);
+    opened.favorites = [false, false];
+    const search = await loadedSearch();
+    search.setQuery('cicek');
+    const [flower] = search.results;
+
+    await Promise.all([search.toggleFavorite(flower!), search.toggleFavorite(flower!)]);
+    expect(fake().storage.data.get('favorite-vocabulary-1-1')).toBe(true);
+    expect(search.isFavorite(flower!)).toBe(true);
+    expect(opened.favorites).toEqual([false, true]);
+
+    // Marked in the category, the mark shows in the search; un-marked in the search, it is gone.
+    await opened.toggleFavorite(0);
+    search.setQuery('елка');
+    expect(search.isFavorite(search.results[0]!)).toBe(true);
+    await search.toggleFavorite(search.results[0]!);
+    expect(fake().storage.data.has('favorite-vocabulary-1-0')).toBe(false);
+    expect(opened.favorites).toEqual([false, true]);
+  });
+
+  it('leaves the opened category alone when it stars an entry of another', async () => {
+    const opened = ControllerRegistry.register(new CategoryController());
+    opened.section = 'phrases';
+    opened.categoryIndex = 0;
+    opened.favorites = [false];
+    const search = await loadedSearch();
+    search.setQuery('kahve');
+    await search.toggleFavorite(search.results[0]!);
+    expect(fake().storage.data.get('favorite-vocabulary-0-0')).toBe(true);
+    expect(opened.favorites).toEqual([false]);
+  });
+});

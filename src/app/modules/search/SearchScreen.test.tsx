@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ScreenContext } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { platform } from '@/platform/services';
+
+import { SearchPage } from './SearchPage';
+import { SearchScreen } from './SearchScreen';
+import { MAX_RESULTS } from './searchIndex';
+import { searchTestDocument } from './searchTestDocument';
+
+const fake = () => platform() as FakePlatform;
+
+/** Opens the search screen on top of the home screen, as its button does, and lets it read the content. */
+async function openSearch(document = searchTestDocument) {
+  fake().assets.text = document;
+  ScreenNavigator.open(() => <SearchPage />);
+  render(
+    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
+      <SearchScreen />
+    </ScreenContext.Provider>,
+  );
+  expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(LOAD_DELAY_MS));
+}
+
+const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('search-input'), text));
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SearchScreen', () => {
+  it('takes what is typed at once, hints while nothing is typed, and says when nothing is found', async () => {
+    await openSearch();
+    expect(screen.getByTestId('search-input')).toHaveProp('autoFocus', true);
+    expect(screen.getByText(translate('search-hint'))).toBeOnTheScreen();
+
+    await type('cicekx');
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+    expect(screen.getByText('«cicekx»')).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: 'clear' }));
+    expect(screen.getByTestId('search-input')).toHaveProp('value', '');
+    expect(screen.getByText(translate('search-hint'))).toBeOnTheScreen();
+  });
+
+  it('shows each found entry with its category, speaks it and stars it under its category key', async () => {
+    await openSearch();
+    await type('KAHVE');
+    const first = within(screen.getByTestId('search-result-0'));
+    expect(first.getByText('кофе')).toBeOnTheScreen();
+    expect(first.getByText('kahve')).toBeOnTheScreen();
+    expect(first.getByText('Напитки')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('search-result-1')).getByText('Кафе')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-result-2')).toBeNull();
+
+    await press(first.getByRole('button', { name: 'speak' }));
+    expect(fake().speech.spoken).toEqual(['kahve']);
+
+    const star = first.getByRole('checkbox', { name: 'favorite' });
+    expect(star).not.toBeChecked();
+    await press(star);
+    expect(fake().storage.data.get('favorite-vocabulary-0-0')).toBe(true);
+    expect(within(screen.getByTestId('search-result-0')).getByRole('checkbox')).toBeChecked();
+  });
+
+  it('draws the rows that fill the window, and the rest of the 50 once the learner scrolls', async () => {
+    const waters = Array.from({ length: 60 }, (_, n) => ({ questionText: `вода ${n}`, answer: `su ${n}` }));
+    const category = { categoryName: 'Вода', icon: 'home', translatedTitle: 'Su', questions: waters };
+    await openSearch(JSON.stringify({ vocabulary: [category], phrases: [] }));
+    await type('su');
+    const firstRows = screen.getAllByTestId(/^search-result-/).length;
+    expect(firstRows).toBeGreaterThanOrEqual(Math.ceil(Dimensions.get('window').height / 80));
+    expect(firstRows).toBeLessThan(MAX_RESULTS);
+
+    const list = screen.getByTestId('search-results');
+    await act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
+    expect(screen.getAllByTestId(/^search-result-/)).toHaveLength(MAX_RESULTS);
+    expect(within(screen.getByTestId('search-result-49')).getByText('su 49')).toBeOnTheScreen();
+
+    await type('su 5');
+    expect(within(screen.getByTestId('search-result-0')).getByText('su 5')).toBeOnTheScreen();
+  });
+
+  it('shows the error view when the content cannot be read, and its back arrow closes it', async () => {
+    await openSearch('{"vocabulary": 3}');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    await type('kahve');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+
+    expect(ScreenNavigator.depth).toBe(2);
+    await press(screen.getByTestId('back-arrow'));
+    expect(ScreenNavigator.depth).toBe(1);
+  });
+});
