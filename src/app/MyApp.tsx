@@ -14,6 +14,8 @@ import { HomePage } from '@/app/modules/home/HomePage';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { AppPages } from '@/app/routes/AppPages';
 import { installRoutes } from '@/app/routes/routes';
+import { listenToAnswers } from '@/app/services/answerListener';
+import { rateAnswer } from '@/app/services/review/reviewSchedule';
 import { platform } from '@/platform/services';
 
 let installed = false;
@@ -26,6 +28,7 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
+  listenToAnswers(rateAnswer);
 }
 
 /** The root component. */

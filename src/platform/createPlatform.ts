@@ -2,6 +2,7 @@ import { createAdService } from './ads/ads';
 import { createTextAssetReader } from './assets/contentAsset';
 import { consoleDebugLog } from './log/debugLog';
 import { createReviewService } from './review/review';
+import { lazyScheduler } from './scheduling/lazyScheduler';
 import type { PlatformServices } from './services';
 import { readAppSettings } from './settings/settings';
 import { createShareService } from './share/share';
@@ -22,5 +23,6 @@ export function createPlatform(): PlatformServices {
     share: createShareService(),
     settings,
     log: consoleDebugLog,
+    loadScheduler: lazyScheduler(),
   };
 }

@@ -1,5 +1,6 @@
 import { StandInAdService } from './ads/StandInAdService';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
+import { createFsrsScheduler } from './scheduling/fsrsScheduler';
 import type { PlatformServices } from './services';
 import { testSettings } from './settings/testSettings';
 import { FakeSoundPlayer } from './sound/FakeSoundPlayer';
@@ -33,6 +34,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     settings: testSettings,
     log,
     logLines: () => log.mock.calls.map(([line]) => line),
+    // The real scheduler: it is plain code, and deterministic for the same card and time.
+    loadScheduler: async () => createFsrsScheduler(),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import type { AdService } from './ads/AdService';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';
+import type { SpacedScheduler } from './scheduling/SpacedScheduler';
 import type { AppSettings } from './settings/AppSettings';
 import type { ShareService } from './share/ShareService';
 import type { SoundPlayer } from './sound/SoundPlayer';
@@ -19,6 +20,8 @@ export interface PlatformServices {
   share: ShareService;
   settings: AppSettings;
   log: DebugLog;
+  /** The spaced-repetition scheduler, loaded at its first use. */
+  loadScheduler: () => Promise<SpacedScheduler>;
 }
 
 let installed: PlatformServices | undefined;

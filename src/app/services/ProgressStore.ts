@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
+import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 import { platform } from '@/platform/services';
 
 /** Prefix of the scores of the category quizzes. */
@@ -82,6 +82,21 @@ export class ProgressStore {
   async remove(key: string): Promise<void> {
     this.memory.delete(key);
     await this.storage.remove(key);
+  }
+
+  /** Every key held, for the backup and the review cards. */
+  keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  /** The value held under one of the app's own keys, as decoded; the reader checks its shape. */
+  readValue(key: string): unknown {
+    return this.memory.get(key);
+  }
+
+  /** Writes one of the app's own keys (never a score or favourite key), as `writeDouble` does. */
+  writeValue(key: string, value: JsonValue): Promise<void> {
+    return this.write(key, value);
   }
 
   private async write(key: string, value: StoredValue): Promise<void> {
