@@ -45,6 +45,14 @@ const ru: Readonly<Record<string, string>> = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  review: 'Повторение',
+  'review-due': 'Слова к повторению',
+  'review-next': 'Следующее повторение через @time',
+  'review-empty': 'Пока нечего повторять: пройдите тест',
+  'review-wrong-words': 'Слова с ошибками',
+  'time-minutes': '@count мин',
+  'time-hours': '@count ч',
+  'time-days': '@count дн.',
 };
 
 export const TranslationService = {

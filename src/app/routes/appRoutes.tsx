@@ -9,6 +9,7 @@ import { MatchPage } from '@/app/modules/match/MatchPage';
 import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
 import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
+import { ReviewPage } from '@/app/modules/review/ReviewPage';
 import { TestsPage } from '@/app/modules/tests/TestsPage';
 
 import type { AppRoutes } from './routes';
@@ -26,4 +27,5 @@ export const appRoutes: AppRoutes = {
   openPrivacy: () => open(() => <PrivacyPage />),
   openQuizList: () => open(() => <QuizListPage />),
   openQuiz: () => open(() => <QuizPage />),
+  openReview: () => open(() => <ReviewPage />),
 };

@@ -14,6 +14,7 @@ export interface AppRoutes {
   openPrivacy(): void;
   openQuizList(): void;
   openQuiz(): void;
+  openReview(): void;
 }
 
 let installed: AppRoutes | undefined;

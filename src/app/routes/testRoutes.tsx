@@ -37,5 +37,6 @@ export function createTestRoutes(): TestRoutes {
     openPrivacy: opener('PrivacyPage'),
     openQuizList: opener('QuizListPage'),
     openQuiz: opener('QuizPage'),
+    openReview: opener('ReviewPage'),
   };
 }

@@ -10,7 +10,7 @@ import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
 
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
-import { rateAnswer } from './reviewSchedule';
+import { rateAnswer, rateEntry } from './reviewSchedule';
 
 const stored = () => (platform() as FakePlatform).storage.data;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,6 +95,19 @@ describe('the category quiz', () => {
     expect(card.log.map((rating) => rating.grade)).toEqual(['again', 'good']);
     expect(card.schedule.reps).toBe(2);
   });
+});
+
+it('rates a card whose last review lies ahead of the clock as at that review', async () => {
+  const entry = animal('кошка');
+  const later = Date.now() + 5 * 86_400_000;
+  await rateEntry(entry, 'good', later);
+  await rateEntry(entry, 'again', Date.now());
+  const card = cardOf(entry)!;
+  expect(card.log.map((rating) => [rating.grade, rating.at])).toEqual([
+    ['good', Math.round(later / 60_000) * 60_000],
+    ['again', Math.round(later / 60_000) * 60_000],
+  ]);
+  expect(card.schedule.reps).toBe(2);
 });
 
 describe('the practice sets', () => {

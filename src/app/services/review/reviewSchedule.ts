@@ -12,6 +12,7 @@ import {
   unpackCard,
   withRating,
 } from './reviewCards';
+import { cardsChanged } from './cardsChanged';
 import { taggedEntry } from './reviewTags';
 
 /** The entry's card as stored; none for an entry never rated (or whose value is damaged). */
@@ -23,8 +24,11 @@ export function readCard(store: ProgressStore, entry: ReviewEntry): ReviewCard |
 export async function rateEntry(entry: ReviewEntry, grade: ReviewGrade, now: number): Promise<void> {
   const [store, scheduler] = await Promise.all([ProgressStore.instance(), platform().loadScheduler()]);
   const card = readCard(store, entry) ?? { schedule: scheduler.newCard(now), log: [] };
-  const rated = withRating(card, scheduler.rate(card.schedule, grade, now), grade, now);
+  // A clock set back (by hand, or a backup from a phone that ran ahead) rates as at the last review.
+  const at = Math.max(now, card.schedule.lastReview ?? now);
+  const rated = withRating(card, scheduler.rate(card.schedule, grade, at), grade, at);
   await store.writeValue(reviewKey(entry), packCard(rated));
+  cardsChanged();
 }
 
 /** The answer listener of the app: a first answer to a question dealt from an entry rates it. */
