@@ -15,6 +15,8 @@ import { appRoutes } from '@/app/routes/appRoutes';
 import { AppPages } from '@/app/routes/AppPages';
 import { installRoutes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { keepLatestScore } from '@/app/services/review/latestScores';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
 import { platform } from '@/platform/services';
 
@@ -29,6 +31,7 @@ function installApp() {
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
   listenToAnswers(rateAnswer);
+  ProgressStore.scoreListener = keepLatestScore;
 }
 
 /** The root component. */

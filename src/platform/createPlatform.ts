@@ -1,5 +1,6 @@
 import { createAdService } from './ads/ads';
 import { createTextAssetReader } from './assets/contentAsset';
+import { createBackupFiles } from './backup/fileBackup';
 import { consoleDebugLog } from './log/debugLog';
 import { createReviewService } from './review/review';
 import { lazyScheduler } from './scheduling/lazyScheduler';
@@ -24,5 +25,6 @@ export function createPlatform(): PlatformServices {
     settings,
     log: consoleDebugLog,
     loadScheduler: lazyScheduler(),
+    backupFiles: createBackupFiles(),
   };
 }

@@ -1,5 +1,6 @@
 import { StandInAdService } from './ads/StandInAdService';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
+import { FakeBackupFiles } from './backup/FakeBackupFiles';
 import { createFsrsScheduler } from './scheduling/fsrsScheduler';
 import type { PlatformServices } from './services';
 import { testSettings } from './settings/testSettings';
@@ -16,6 +17,7 @@ export interface FakePlatform extends PlatformServices {
   review: { openStorePage: jest.Mock };
   share: { shareText: jest.Mock };
   log: jest.Mock;
+  backupFiles: FakeBackupFiles;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -36,6 +38,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     logLines: () => log.mock.calls.map(([line]) => line),
     // The real scheduler: it is plain code, and deterministic for the same card and time.
     loadScheduler: async () => createFsrsScheduler(),
+    backupFiles: new FakeBackupFiles(),
     ...overrides,
   };
 }

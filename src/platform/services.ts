@@ -1,4 +1,5 @@
 import type { AdService } from './ads/AdService';
+import type { BackupFiles } from './backup/BackupFiles';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   log: DebugLog;
   /** The spaced-repetition scheduler, loaded at its first use. */
   loadScheduler: () => Promise<SpacedScheduler>;
+  backupFiles: BackupFiles;
 }
 
 let installed: PlatformServices | undefined;

@@ -7,6 +7,7 @@ import { FlipPage } from '@/app/modules/flip/FlipPage';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { MatchPage } from '@/app/modules/match/MatchPage';
 import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
+import { ProgressPage } from '@/app/modules/progress/ProgressPage';
 import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
 import { ReviewPage } from '@/app/modules/review/ReviewPage';
@@ -28,4 +29,5 @@ export const appRoutes: AppRoutes = {
   openQuizList: () => open(() => <QuizListPage />),
   openQuiz: () => open(() => <QuizPage />),
   openReview: () => open(() => <ReviewPage />),
+  openProgress: () => open(() => <ProgressPage />),
 };

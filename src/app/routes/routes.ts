@@ -15,6 +15,7 @@ export interface AppRoutes {
   openQuizList(): void;
   openQuiz(): void;
   openReview(): void;
+  openProgress(): void;
 }
 
 let installed: AppRoutes | undefined;

@@ -38,5 +38,6 @@ export function createTestRoutes(): TestRoutes {
     openQuizList: opener('QuizListPage'),
     openQuiz: opener('QuizPage'),
     openReview: opener('ReviewPage'),
+    openProgress: opener('ProgressPage'),
   };
 }

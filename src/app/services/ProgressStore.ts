@@ -71,7 +71,11 @@ export class ProgressStore {
     return holdsValueOfItsType(key, this.memory.get(key));
   }
 
+  /** Hears every score written, before it is stored; the progress screen keeps the latest ones. */
+  static scoreListener?: (key: string, score: number) => void;
+
   writeDouble(key: string, value: number): Promise<void> {
+    ProgressStore.scoreListener?.(key, value);
     return this.write(key, value);
   }
 
@@ -94,7 +98,7 @@ export class ProgressStore {
     return this.memory.get(key);
   }
 
-  /** Writes one of the app's own keys (never a score or favourite key), as `writeDouble` does. */
+  /** Writes a value as it is, as `writeDouble` does: the app's own keys, and a restored backup. */
   writeValue(key: string, value: JsonValue): Promise<void> {
     return this.write(key, value);
   }
