@@ -7,11 +7,11 @@ import { FlipPage } from '@/app/modules/flip/FlipPage';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { MatchPage } from '@/app/modules/match/MatchPage';
 import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
-import { ProgressPage } from '@/app/modules/progress/ProgressPage';
 import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
 import { ReviewPage } from '@/app/modules/review/ReviewPage';
 import { TestsPage } from '@/app/modules/tests/TestsPage';
+import { logFailure } from '@/app/services/failures';
 
 import type { AppRoutes } from './routes';
 
@@ -29,5 +29,9 @@ export const appRoutes: AppRoutes = {
   openQuizList: () => open(() => <QuizListPage />),
   openQuiz: () => open(() => <QuizPage />),
   openReview: () => open(() => <ReviewPage />),
-  openProgress: () => open(() => <ProgressPage />),
+  // The progress screen and its backup are a bundle of their own on the web, fetched at first opening.
+  openProgress: () =>
+    void import('@/app/modules/progress/ProgressPage')
+      .then(({ ProgressPage }) => open(() => <ProgressPage />))
+      .catch(logFailure('Failed to open the progress screen')),
 };

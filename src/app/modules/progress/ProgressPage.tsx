@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
@@ -36,6 +36,12 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   }, [progress, onTop]);
   const percent = (score: number | undefined) =>
     score === undefined ? '—' : style.getMainBarResultText(score);
+  // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
+  const pageScroll = useRef<ScrollView>(null);
+  const step = progress.backup.step;
+  useEffect(() => {
+    if (step === 'confirm' || step === 'message') pageScroll.current?.scrollToEnd({ animated: true });
+  }, [step]);
 
   return (
     <View style={styles.screen}>
@@ -45,7 +51,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
         testID="back-arrow"
         onPress={() => ScreenNavigator.back()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
           <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
