@@ -17,7 +17,8 @@ export function createBackupFiles(): BackupFiles {
     },
     async pick() {
       const result = await DocumentPicker.getDocumentAsync({
-        type: [MIME_TYPE, 'text/plain', '*/*'],
+        // Any file: a backup kept in another app may have lost its type; the app checks what it reads.
+        type: '*/*',
         copyToCacheDirectory: true,
         base64: false,
       });

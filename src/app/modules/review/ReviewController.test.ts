@@ -12,7 +12,6 @@ import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture'
 import { ReviewRunController } from './ReviewRunController';
 
 const fake = () => platform() as FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function deckWith(cards: [string, unknown][]): Promise<ReviewController> {
   fake().assets.text = courseText;
@@ -173,7 +172,8 @@ describe('the run', () => {
       );
       await run.nextQuestion();
     }
-    await settle();
+    // The ratings are stored, and the deck read again a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 300));
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);

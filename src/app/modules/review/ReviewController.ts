@@ -10,6 +10,8 @@ import { UtilsController } from '@/app/services/UtilsController';
 import { courseEntries, type CourseEntry, type Deck, dealReview, readDeck } from './reviewDeck';
 import { ReviewRunController } from './ReviewRunController';
 
+const REREAD_AFTER_RATING_MS = 250;
+
 export type DeckStatus = 'loading' | 'ready' | 'failed';
 
 /** The review cards of the course as the learner sees them: what is due, what is known, the run. */
@@ -22,7 +24,12 @@ export class ReviewController extends Controller {
   readonly utils = ControllerRegistry.register(new UtilsController());
   private course?: Promise<CourseEntry[]>;
   private latestRead = 0;
-  private readonly stopListening = onCardsChanged(() => void this.refresh());
+  /** A rating read again a moment after it was stored, so an answer tap does not wait for it. */
+  private rereading?: ReturnType<typeof setTimeout>;
+  private readonly stopListening = onCardsChanged(() => {
+    clearTimeout(this.rereading);
+    this.rereading = setTimeout(() => void this.refresh(), REREAD_AFTER_RATING_MS);
+  });
 
   /** Reads the cards again (the course once) and redraws. */
   async refresh(): Promise<void> {
@@ -50,6 +57,7 @@ export class ReviewController extends Controller {
 
   override onRemove(): void {
     this.stopListening();
+    clearTimeout(this.rereading);
   }
 
   private readCourse(): Promise<CourseEntry[]> {

@@ -65,7 +65,7 @@ test('the result of a run lists the words answered wrong, each with its speaker'
   fireEvent.press(screen.getByTestId('review-open'));
   const run = ControllerRegistry.lookup(ReviewRunController);
   // The run's page drawn as the screen on top, in place of the stand-in the test routes opened.
-  ScreenNavigator.reset();
+  act(() => ScreenNavigator.reset());
   render(<ReviewPage />);
   for (const right of [false, true]) {
     const question = run.quizQuestions[run.questionIndex]!;

@@ -3,8 +3,13 @@ import { type ContentDocument, readCategories } from '@/app/models/contentDocume
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import type { ProgressStore } from '@/app/services/ProgressStore';
-import { type ReviewCard, reviewEntry, type ReviewEntry } from '@/app/services/review/reviewCards';
-import { readCard } from '@/app/services/review/reviewSchedule';
+import {
+  type ReviewCard,
+  reviewEntry,
+  type ReviewEntry,
+  reviewKey,
+  unpackCard,
+} from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
@@ -20,6 +25,8 @@ const OPTIONS = 4;
 /** An entry of the course that can have a card, with the category its options come from. */
 export interface CourseEntry {
   entry: ReviewEntry;
+  /** The key of its card, worked out once. */
+  key: string;
   category: LearnCategory;
 }
 
@@ -43,10 +50,10 @@ export interface Deck {
 export function courseEntries(doc: ContentDocument): CourseEntry[] {
   return (['vocabulary', 'phrases'] as const).flatMap((section) =>
     readCategories(doc, section).flatMap((category) =>
-      category.questions.map((question) => ({
-        entry: reviewEntry(section, category.categoryName, question),
-        category,
-      })),
+      category.questions.map((question) => {
+        const entry = reviewEntry(section, category.categoryName, question);
+        return { entry, key: reviewKey(entry), category };
+      }),
     ),
   );
 }
@@ -55,7 +62,7 @@ export function courseEntries(doc: ContentDocument): CourseEntry[] {
 export function readDeck(course: readonly CourseEntry[], store: ProgressStore, now: number): Deck {
   const deck: Deck = { due: [], met: 0, inReview: 0, wellKnown: 0 };
   for (const courseEntry of course) {
-    const card = readCard(store, courseEntry.entry);
+    const card = unpackCard(store.readValue(courseEntry.key));
     if (!card) continue;
     const { due, phase, stability } = card.schedule;
     deck.met += 1;
