@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { visible, visibleText } from './support/page.mjs';
+import { leaveAndReturn, visible, visibleText } from './support/page.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const entries = content.vocabulary[0].questions;
@@ -113,6 +113,12 @@ async function playReview(page, length) {
       asked === 0 ? texts.find((text) => text !== asking.questionText) : asking.questionText,
     );
     assert.equal(await visible(page, '[data-testid="ad-interstitial"]').count(), 0, 'no ad inside the run');
+    if (asked === 1) {
+      // Leaving the app and coming back inside a run brings no app-open ad.
+      await leaveAndReturn(page);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('ad-app-open').count(), 0, 'no app-open ad inside the run');
+    }
   }
   await visibleText(page, 'Результат').waitFor();
 }
@@ -199,6 +205,10 @@ test('a quiz rates its words; two days on they are due, reviewed, saved to a fil
   await screenshot(page, 'progress-import-phone');
   await button(page, 'Заменить').click();
   await visibleText(page, 'Прогресс восстановлен.').waitFor();
+  await page.waitForFunction(
+    (met) => document.querySelector('[data-testid="progress-met"]')?.textContent === met,
+    before.met,
+  );
   assert.deepEqual(await figures(page), before);
   const restored = await page.evaluate(() =>
     Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),

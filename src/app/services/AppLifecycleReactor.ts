@@ -1,6 +1,7 @@
 import type { AppState } from '@/platform/ads/AdService';
 import { platform } from '@/platform/services';
 
+import { fullScreenAdsPaused } from './adPause';
 import type { AppOpenAdManager } from './AppOpenAdManager';
 
 /** Shows the manager's app-open ad whenever the app comes back to the foreground. */
@@ -15,6 +16,6 @@ export class AppLifecycleReactor {
 
   _onAppStateChanged(state: AppState): void {
     platform().log(`New AppState state: ${state}`);
-    if (state === 'foreground') this.appOpenAdManager.showAdIfAvailable();
+    if (state === 'foreground' && !fullScreenAdsPaused()) this.appOpenAdManager.showAdIfAvailable();
   }
 }

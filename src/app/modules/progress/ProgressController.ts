@@ -109,7 +109,7 @@ export class ProgressController extends Controller {
       logFailure('Failed to restore the backup')(error);
       this.showMessage('backup-restore-failed', true);
     }
-    cardsChanged();
+    cardsChanged(true);
     await this.readScores();
   }
 

@@ -118,8 +118,7 @@ test('a good file shows what it holds and replaces the progress only when the le
   fireEvent.press(screen.getByTestId('progress-import'));
   await settle();
   fireEvent.press(screen.getByText('Заменить'));
-  // The cards are read again a moment after they changed.
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await settle();
   expect(stored()).toEqual(entries);
   expect(screen.getByText('Прогресс восстановлен.')).toBeOnTheScreen();
   expect(screen.getByTestId('progress-met')).toHaveTextContent('0');

@@ -26,9 +26,10 @@ export class ReviewController extends Controller {
   private latestRead = 0;
   /** A rating read again a moment after it was stored, so an answer tap does not wait for it. */
   private rereading?: ReturnType<typeof setTimeout>;
-  private readonly stopListening = onCardsChanged(() => {
+  private readonly stopListening = onCardsChanged((atOnce) => {
     clearTimeout(this.rereading);
-    this.rereading = setTimeout(() => void this.refresh(), REREAD_AFTER_RATING_MS);
+    if (atOnce) void this.refresh();
+    else this.rereading = setTimeout(() => void this.refresh(), REREAD_AFTER_RATING_MS);
   });
 
   /** Reads the cards again (the course once) and redraws. */

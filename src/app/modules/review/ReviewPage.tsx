@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
+import { pauseFullScreenAds } from '@/app/services/adPause';
 
 import { ReviewRunController } from './ReviewRunController';
 import { WrongWords } from './WrongWords';
@@ -10,6 +13,8 @@ import { WrongWords } from './WrongWords';
 export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
   useRegistered(() => new ReviewRunController());
   const run = useController(ReviewRunController);
+  // No app-open ad over a review run.
+  useEffect(() => pauseFullScreenAds(), []);
 
   if (run.quizFinished) {
     return (
