@@ -1,4 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
@@ -155,7 +156,7 @@ describe('the run', () => {
     jest.useRealTimers();
   });
 
-  it('rates each first answer, lists the wrong ones, asks for no ad and stores no score', async () => {
+  it('rates each first answer, lists the wrong ones, asks for no ad, stores no score and is left once', async () => {
     const reviews = await deckWith([
       storedCard(animal('кошка'), NOW - 2 * DAY),
       storedCard(animal('собака'), NOW - DAY),
@@ -184,5 +185,10 @@ describe('the run', () => {
     expect(cat.log.map((rating) => rating.grade)).toEqual(['good', 'again']);
     // The deck has been read again after the ratings: the cards answered are no longer due now.
     expect(reviews.deck.due.length).toBeLessThan(4);
+
+    const back = jest.spyOn(ScreenNavigator, 'back');
+    run.leave();
+    run.leave();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

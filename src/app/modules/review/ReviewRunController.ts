@@ -35,8 +35,12 @@ export class ReviewRunController extends QuestionRunController {
   /** Each answer has been stored as its card's rating; there is no score to keep. */
   protected override async storeScore(): Promise<void> {}
 
-  /** The close of the run and the continue of its result: back to where it was started. */
+  /**
+   * The close of the run and the continue of its result: back to where it was started. Once only: a
+   * double tap must not go back a second screen.
+   */
   leave(): void {
+    if (this.quizQuestions.length === 0) return;
     this.clearRun();
     this.refreshViews();
     ScreenNavigator.back();
