@@ -19,7 +19,7 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
   await page.waitForTimeout(400); // the slide has ended
   await screenshot(page, 'drawer-phone');
   const labels = await drawer.getByRole('button').allTextContents();
-  assert.equal(labels.length, 7);
+  assert.equal(labels.length, 8);
   [
     'Алфавиты',
     'Учиться',
@@ -28,6 +28,7 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
     'Конфиденциальность',
     'Проверить приложение',
     'поделиться приложением',
+    'Мой прогресс',
   ].forEach((label, index) => assert.match(labels[index], new RegExp(label)));
   await drawer.getByRole('button', { name: /Фразы/ }).click();
   await drawer.waitFor({ state: 'detached' });
@@ -35,12 +36,15 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
   assert.deepEqual(errors, []);
 });
 
-test('a wide window shows six drawer entries, without sharing', async () => {
+test('a wide window shows six drawer entries, without sharing, then the progress entry', async () => {
   const { page } = await openApp(browser, { path: '/?adDelay=0', viewport: WIDE });
   await page.getByTestId('drawer-open').click();
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
-  assert.equal(await drawer.getByRole('button').count(), 6);
+  const labels = await drawer.getByRole('button').allTextContents();
+  assert.equal(labels.length, 7);
+  assert.match(labels[5], /Проверить приложение/);
+  assert.match(labels[6], /Мой прогресс/);
   await page.waitForTimeout(400);
   await screenshot(page, 'drawer-wide');
 });

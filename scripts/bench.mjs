@@ -139,7 +139,8 @@ try {
       'web bundle gzip / empty app on the same stack',
       bundle.ratio,
       1.5,
-      `${kb(bundle.app.gzip)} / ${kb(bundle.empty.gzip)} (raw ${kb(bundle.app.raw)} / ${kb(bundle.empty.raw)})`,
+      `${kb(bundle.app.gzip)} / ${kb(bundle.empty.gzip)} (raw ${kb(bundle.app.raw)} / ${kb(bundle.empty.raw)}), ` +
+        `${kb(bundle.app.lazyGzip)} more loaded on first use`,
     ),
   );
 

@@ -2,18 +2,24 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { bundleFiles } from './webExports.mjs';
+import { bundleFiles, startupBundleFiles } from './webExports.mjs';
 
-/** Raw and gzip bytes of every JavaScript bundle of an export, added up. */
+/** Raw and gzip bytes of the JavaScript loaded before the first screen, and gzip bytes of the rest. */
 function bundleSize(exportDir) {
+  const startup = new Set(startupBundleFiles(exportDir));
   let raw = 0;
   let gzip = 0;
+  let lazyGzip = 0;
   for (const file of bundleFiles(exportDir)) {
     const bytes = readFileSync(file);
+    if (!startup.has(file)) {
+      lazyGzip += gzipSync(bytes).length;
+      continue;
+    }
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, lazyGzip };
 }
 
 export function measureBundle(appExport, emptyExport) {

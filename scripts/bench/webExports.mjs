@@ -1,7 +1,7 @@
 // The two web exports the bench compares: the app as it stands, and the empty app on the same stack,
 // built in a temporary project whose node_modules is the app's own.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,6 +45,14 @@ export function exportEmptyApp(workDir, outDir) {
   copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
   symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
   return expoExport(workDir, outDir);
+}
+
+/** The bundles the export's page loads itself, before the first screen; the others load on first use. */
+export function startupBundleFiles(exportDir) {
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) =>
+    join(exportDir, match[1]),
+  );
 }
 
 /** The JavaScript bundles of an export. */

@@ -15,6 +15,10 @@ import { HomePage } from '@/app/modules/home/HomePage';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { AppPages } from '@/app/routes/AppPages';
 import { installRoutes } from '@/app/routes/routes';
+import { listenToAnswers } from '@/app/services/answerListener';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { keepLatestScore } from '@/app/services/review/latestScores';
+import { rateAnswer } from '@/app/services/review/reviewSchedule';
 import { platform } from '@/platform/services';
 
 let installed = false;
@@ -27,6 +31,8 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
+  listenToAnswers(rateAnswer);
+  ProgressStore.scoreListener = keepLatestScore;
 }
 
 /** The root component. */

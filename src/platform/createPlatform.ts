@@ -1,8 +1,10 @@
 import { createAdService } from './ads/ads';
 import { createTextAssetReader } from './assets/contentAsset';
 import { createSystemSettings } from './intents/intents';
+import { createBackupFiles } from './backup/fileBackup';
 import { consoleDebugLog } from './log/debugLog';
 import { createReviewService } from './review/review';
+import { lazyScheduler } from './scheduling/lazyScheduler';
 import type { PlatformServices } from './services';
 import { readAppSettings } from './settings/settings';
 import { createShareService } from './share/share';
@@ -24,5 +26,7 @@ export function createPlatform(): PlatformServices {
     settings,
     log: consoleDebugLog,
     systemSettings: createSystemSettings(),
+    loadScheduler: lazyScheduler(),
+    backupFiles: createBackupFiles(),
   };
 }

@@ -1,5 +1,7 @@
 import { StandInAdService } from './ads/StandInAdService';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
+import { FakeBackupFiles } from './backup/FakeBackupFiles';
+import { createFsrsScheduler } from './scheduling/fsrsScheduler';
 import type { PlatformServices } from './services';
 import { testSettings } from './settings/testSettings';
 import { FakeSoundPlayer } from './sound/FakeSoundPlayer';
@@ -16,6 +18,7 @@ export interface FakePlatform extends PlatformServices {
   share: { shareText: jest.Mock };
   log: jest.Mock;
   systemSettings: { canOpenSpeechSettings: boolean; openSpeechSettings: jest.Mock };
+  backupFiles: FakeBackupFiles;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -35,6 +38,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     log,
     systemSettings: { canOpenSpeechSettings: true, openSpeechSettings: jest.fn(async () => {}) },
     logLines: () => log.mock.calls.map(([line]) => line),
+    // The real scheduler: it is plain code, and deterministic for the same card and time.
+    loadScheduler: async () => createFsrsScheduler(),
+    backupFiles: new FakeBackupFiles(),
     ...overrides,
   };
 }

@@ -1,8 +1,10 @@
 import type { AdService } from './ads/AdService';
+import type { BackupFiles } from './backup/BackupFiles';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';
+import type { SpacedScheduler } from './scheduling/SpacedScheduler';
 import type { AppSettings } from './settings/AppSettings';
 import type { ShareService } from './share/ShareService';
 import type { SoundPlayer } from './sound/SoundPlayer';
@@ -21,6 +23,9 @@ export interface PlatformServices {
   settings: AppSettings;
   log: DebugLog;
   systemSettings: SystemSettings;
+  /** The spaced-repetition scheduler, loaded at its first use. */
+  loadScheduler: () => Promise<SpacedScheduler>;
+  backupFiles: BackupFiles;
 }
 
 let installed: PlatformServices | undefined;

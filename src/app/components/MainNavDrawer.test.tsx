@@ -27,12 +27,21 @@ describe('MainNavDrawer', () => {
     [390, 7],
     [599, 7],
     [600, 6],
-  ])('at %d px wide has %d entries', (width, count) => {
+  ])('at %d px wide has %d entries, then the progress entry', (width, count) => {
     setWidth(width);
     render(<MainNavDrawer />);
     expect(screen.getByText('Velmira')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(count);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(count + 1);
     expect(screen.queryByText('поделиться приложением') !== null).toBe(count === 7);
+    expect(buttons.at(-1)).toHaveTextContent(/Мой прогресс$/);
+  });
+
+  it('opens the progress screen from its last entry', () => {
+    setWidth(390);
+    render(<MainNavDrawer />);
+    fireEvent.press(screen.getByTestId('progress-open'));
+    expect(routes().openProgress).toHaveBeenCalledTimes(1);
   });
 
   it('switches the home tab and closes itself through back', () => {

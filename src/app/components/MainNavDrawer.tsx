@@ -77,6 +77,16 @@ export function MainNavDrawer() {
           {index < entries.length - 1 && <View style={styles.divider} />}
         </View>
       ))}
+      <View style={styles.divider} />
+      <Pressable
+        testID="progress-open"
+        accessibilityRole="button"
+        onPress={() => routes().openProgress()}
+        style={styles.row}
+      >
+        <AppIcon name="insights" size={24} color={utils.randomColor()} />
+        <Text style={styles.label}>{translate('my-progress')}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -16,10 +17,12 @@ interface ResultViewProps {
   /** The run's result, not yet cut: the ring shows it cut to two decimals, the verdict judges it as is. */
   result: number;
   onContinue: () => void;
+  /** Shown beneath the verdict, e.g. the words a review run got wrong. */
+  children?: ReactNode;
 }
 
 /** The end of a quiz or game: the result ring, the verdict, continue, and the invitation to review. */
-export function ResultView({ result, onContinue }: ResultViewProps) {
+export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.screen}>
@@ -29,6 +32,7 @@ export function ResultView({ result, onContinue }: ResultViewProps) {
         <MainText text={translate('result')} color={colors.textGrey} />
         <MainBarResult result={cutToTwoDecimals(result)} />
         <MainText text={style.getResultText(result)} color={style.getResultProgressBarColor(result)} />
+        {children}
         <View style={styles.gap20} />
         <MainButton onTap={onContinue} />
         <View style={styles.gap10} />

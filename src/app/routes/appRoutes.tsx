@@ -10,7 +10,9 @@ import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
 import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
 import { SearchPage } from '@/app/modules/search/SearchPage';
+import { ReviewPage } from '@/app/modules/review/ReviewPage';
 import { TestsPage } from '@/app/modules/tests/TestsPage';
+import { logFailure } from '@/app/services/failures';
 
 import type { AppRoutes } from './routes';
 
@@ -28,4 +30,10 @@ export const appRoutes: AppRoutes = {
   openQuizList: () => open(() => <QuizListPage />),
   openQuiz: () => open(() => <QuizPage />),
   openSearch: () => open(() => <SearchPage />),
+  openReview: () => open(() => <ReviewPage />),
+  // The progress screen and its backup are a bundle of their own on the web, fetched at first opening.
+  openProgress: () =>
+    void import('@/app/modules/progress/ProgressPage')
+      .then(({ ProgressPage }) => open(() => <ProgressPage />))
+      .catch(logFailure('Failed to open the progress screen')),
 };

@@ -15,6 +15,8 @@ export interface AppRoutes {
   openQuizList(): void;
   openQuiz(): void;
   openSearch(): void;
+  openReview(): void;
+  openProgress(): void;
 }
 
 let installed: AppRoutes | undefined;

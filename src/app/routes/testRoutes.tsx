@@ -38,5 +38,7 @@ export function createTestRoutes(): TestRoutes {
     openQuizList: opener('QuizListPage'),
     openQuiz: opener('QuizPage'),
     openSearch: opener('SearchPage'),
+    openReview: opener('ReviewPage'),
+    openProgress: opener('ProgressPage'),
   };
 }

@@ -1,6 +1,7 @@
 import type { AppState } from '@/platform/ads/AdService';
 import { platform } from '@/platform/services';
 
+import { fullScreenAdsPaused } from './adPause';
 import type { AppOpenAdManager } from './AppOpenAdManager';
 import { foregroundReturns } from './foregroundReturns';
 
@@ -19,6 +20,8 @@ export class AppLifecycleReactor {
 
   _onAppStateChanged(state: AppState): void {
     platform().log(`New AppState state: ${state}`);
-    if (foregroundReturns().isLearnerReturn(state, Date.now())) this.appOpenAdManager.showAdIfAvailable();
+    if (foregroundReturns().isLearnerReturn(state, Date.now()) && !fullScreenAdsPaused()) {
+      this.appOpenAdManager.showAdIfAvailable();
+    }
   }
 }

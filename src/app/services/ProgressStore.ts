@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
+import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 import { platform } from '@/platform/services';
 
 /** Prefix of the scores of the category quizzes. */
@@ -71,7 +71,11 @@ export class ProgressStore {
     return holdsValueOfItsType(key, this.memory.get(key));
   }
 
+  /** Hears every score written, before it is stored; the progress screen keeps the latest ones. */
+  static scoreListener?: (key: string, score: number) => void;
+
   writeDouble(key: string, value: number): Promise<void> {
+    ProgressStore.scoreListener?.(key, value);
     return this.write(key, value);
   }
 
@@ -82,6 +86,21 @@ export class ProgressStore {
   async remove(key: string): Promise<void> {
     this.memory.delete(key);
     await this.storage.remove(key);
+  }
+
+  /** Every key held, for the backup and the review cards. */
+  keys(): string[] {
+    return [...this.memory.keys()];
+  }
+
+  /** The value held under one of the app's own keys, as decoded; the reader checks its shape. */
+  readValue(key: string): unknown {
+    return this.memory.get(key);
+  }
+
+  /** Writes a value as it is, as `writeDouble` does: the app's own keys, and a restored backup. */
+  writeValue(key: string, value: JsonValue): Promise<void> {
+    return this.write(key, value);
   }
 
   private async write(key: string, value: StoredValue): Promise<void> {

@@ -1,6 +1,7 @@
 import { Controller } from '@/app/framework/Controller';
 import type { Question } from '@/app/models/Question';
 
+import { answerGiven } from './answerListener';
 import { cutToTwoDecimals } from './scores';
 import { logFailure } from './failures';
 import type { UtilsController } from './UtilsController';
@@ -37,8 +38,15 @@ export abstract class QuestionRunController extends Controller {
     this.selectedAnswer = text;
     this.utils.playSound().catch(logFailure('Failed to play the answer sound'));
     this.activateMainNextButton();
-    if (text === question.answer) this.increment();
+    const right = text === question.answer;
+    if (right) this.increment();
+    this.answered(question, right);
     this.refreshViews();
+  }
+
+  /** The first answer to a question is told to the installed listener (the review schedule). */
+  protected answered(question: Question, right: boolean): void {
+    answerGiven(question, right);
   }
 
   increment(): void {

@@ -1,4 +1,9 @@
-export type StoredValue = number | boolean;
+/** A value as JSON holds it. */
+export type JsonValue =
+  null | boolean | number | string | readonly JsonValue[] | { readonly [field: string]: JsonValue };
+
+/** Scores are numbers and favourites `true`; the app's own keys hold other JSON. */
+export type StoredValue = JsonValue;
 
 /**
  * The platform's persistent key-value store. Values are kept as JSON under their own key; whatever

@@ -16,6 +16,8 @@ import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
+import { reviewEntry } from '@/app/services/review/reviewCards';
+import { tagForReview } from '@/app/services/review/reviewTags';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
@@ -189,7 +191,7 @@ export class GroupController extends QuestionRunController {
     }
 
     this.quizQuestions = shuffle(
-      entries.map((entry) => this.dealQuestion(entry, entries, mode)),
+      entries.map((entry) => this.forReview(this.dealQuestion(entry, entries, mode), entry)),
       this.random,
     );
     this.refreshViews();
@@ -226,6 +228,14 @@ export class GroupController extends QuestionRunController {
 
     const options = [...wrong, right].map((text) => new Answer(text));
     return new Question(prompt, right, shuffle(options, this.random));
+  }
+
+  /** Marks a dealt question as asking `entry` of the opened category, for the review schedule. */
+  private forReview(question: Question, entry: Question): Question {
+    const section = this.currentSection;
+    return section
+      ? tagForReview(question, reviewEntry(section, this.currentCategory.categoryName, entry))
+      : question;
   }
 
   resetQuiz(): void {

@@ -6,6 +6,7 @@ import { tests } from '@/app/constants/constants';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translateName } from '@/app/framework/textService';
+import { ReviewTile } from '@/app/modules/review/ReviewTile';
 
 import { PracticeController } from './PracticeController';
 
@@ -21,6 +22,9 @@ export const PracticePage = definePage('PracticePage', function PracticePage() {
     <View style={styles.page}>
       <PageBannerSlot {...banner} />
       <ScrollView contentContainerStyle={styles.grid}>
+        <View style={styles.wide}>
+          <ReviewTile />
+        </View>
         {tests.map((kind, index) => (
           <View key={kind.categoryName} style={styles.cell}>
             <MainGridItem
@@ -46,4 +50,5 @@ const styles = StyleSheet.create({
     padding: GAP / 2,
   },
   cell: { width: '50%', aspectRatio: 1, padding: GAP / 2 },
+  wide: { width: '100%', padding: GAP / 2 },
 });

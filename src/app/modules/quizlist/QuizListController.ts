@@ -17,6 +17,8 @@ import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
+import { reviewEntry } from '@/app/services/review/reviewCards';
+import { tagForReview } from '@/app/services/review/reviewTags';
 import { shuffle } from '@/app/services/shuffle';
 import { UtilsController } from '@/app/services/UtilsController';
 
@@ -79,7 +81,7 @@ export class QuizListController extends Controller {
       return readCategories(doc, section).flatMap((category) =>
         category.questions.map((entry) => {
           entry.options = this.optionsFor(entry, category.questions);
-          return entry;
+          return tagForReview(entry, reviewEntry(section, category.categoryName, entry));
         }),
       );
     }

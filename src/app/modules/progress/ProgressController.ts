@@ -1,0 +1,140 @@
+import { Controller } from '@/app/framework/Controller';
+import { translate, translateWith, type TextKey } from '@/app/framework/textService';
+import {
+  type Backup,
+  type BackupProblem,
+  buildBackup,
+  MAX_BACKUP_BYTES,
+  readBackup,
+  restoreBackup,
+  summarize,
+} from '@/app/services/backup/backupFile';
+import { logFailure } from '@/app/services/failures';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { cardsChanged } from '@/app/services/review/cardsChanged';
+import {
+  readBestScores,
+  readLatestScores,
+  SCORE_GROUPS,
+  type ScoreGroup,
+} from '@/app/services/review/latestScores';
+import { platform } from '@/platform/services';
+
+/** Best and latest score of a part of the course; undefined where none has been stored. */
+export interface GroupScores {
+  group: ScoreGroup;
+  best?: number;
+  latest?: number;
+}
+
+/** Where the backup stands: nothing asked, working, a file waiting for the learner's yes, or a message. */
+export type BackupState =
+  | { step: 'idle' }
+  | { step: 'busy' }
+  | { step: 'confirm'; backup: Backup; summary: string }
+  | { step: 'message'; text: string; failed: boolean };
+
+const PROBLEM_TEXTS: Record<BackupProblem, TextKey> = {
+  'too-large': 'backup-too-large',
+  damaged: 'backup-damaged',
+  foreign: 'backup-foreign',
+  newer: 'backup-newer',
+};
+
+/** The scores of the progress screen and its backup: saving every key of the app, and restoring them. */
+export class ProgressController extends Controller {
+  scores: GroupScores[] = [];
+  backup: BackupState = { step: 'idle' };
+  /** The clock of the file's date; tests set their own. */
+  now: () => Date = () => new Date();
+
+  async readScores(): Promise<void> {
+    const store = await ProgressStore.instance();
+    const best = readBestScores(store);
+    const latest = readLatestScores(store);
+    this.scores = SCORE_GROUPS.map((group) => ({ group, best: best[group], latest: latest[group] }));
+    this.refreshViews();
+  }
+
+  /** Writes every key of the app into one file and offers it to keep. */
+  async exportProgress(): Promise<void> {
+    if (this.backup.step === 'busy') return;
+    this.show({ step: 'busy' });
+    try {
+      const store = await ProgressStore.instance();
+      const now = this.now();
+      const text = JSON.stringify(buildBackup(store, now));
+      await platform().backupFiles.save(`velmira-${now.toISOString().slice(0, 10)}.json`, text);
+      this.showMessage('backup-saved', false);
+    } catch (error) {
+      logFailure('Failed to save the backup')(error);
+      this.showMessage('backup-save-failed', true);
+    }
+  }
+
+  /** Lets the learner pick a backup, checks it and asks before anything is replaced. */
+  async importProgress(): Promise<void> {
+    if (this.backup.step === 'busy') return;
+    this.show({ step: 'busy' });
+    try {
+      const file = await platform().backupFiles.pick();
+      if (!file) {
+        this.show({ step: 'idle' });
+        return;
+      }
+      const reading =
+        file.size !== undefined && file.size > MAX_BACKUP_BYTES
+          ? ({ ok: false, problem: 'too-large' } as const)
+          : readBackup(await file.text());
+      if (!reading.ok) {
+        this.showMessage(PROBLEM_TEXTS[reading.problem], true);
+        return;
+      }
+      this.show({ step: 'confirm', backup: reading.backup, summary: describe(reading.backup) });
+    } catch (error) {
+      logFailure('Failed to read the backup')(error);
+      this.showMessage('backup-read-failed', true);
+    }
+  }
+
+  /** The learner's yes: the backup replaces the progress. */
+  async confirmRestore(): Promise<void> {
+    if (this.backup.step !== 'confirm') return;
+    const { backup } = this.backup;
+    this.show({ step: 'busy' });
+    try {
+      await restoreBackup(await ProgressStore.instance(), backup);
+      this.showMessage('backup-restored', false);
+    } catch (error) {
+      logFailure('Failed to restore the backup')(error);
+      this.showMessage('backup-restore-failed', true);
+    }
+    cardsChanged(true);
+    await this.readScores();
+  }
+
+  cancelRestore(): void {
+    if (this.backup.step === 'confirm') this.show({ step: 'idle' });
+  }
+
+  private showMessage(key: TextKey, failed: boolean): void {
+    this.show({ step: 'message', text: translate(key), failed });
+  }
+
+  private show(state: BackupState): void {
+    this.backup = state;
+    this.refreshViews();
+  }
+}
+
+function describe(backup: Backup): string {
+  const counts = summarize(backup);
+  const date = new Date(backup.exportedAt);
+  const day = `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+  return translateWith('backup-holds', {
+    date: day,
+    scores: counts.score,
+    favorites: counts.favorite,
+    cards: counts.card,
+  });
+}

@@ -1,0 +1,235 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { TitleBar } from '@/app/components/TitleBar';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { AppStyle, raisedCard } from '@/app/constants/style';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useIsTopScreen } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage } from '@/app/framework/screens';
+import { translate, type TextKey } from '@/app/framework/textService';
+import { ReviewTile } from '@/app/modules/review/ReviewTile';
+import { useReviewDeck } from '@/app/modules/review/useReviewDeck';
+import type { ScoreGroup } from '@/app/services/review/latestScores';
+import { StyleController } from '@/app/services/StyleController';
+
+import { ProgressController } from './ProgressController';
+
+const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
+  vocabulary: 'words',
+  phrases: 'phrases',
+  practice: 'tests',
+};
+
+/** The learner's progress: words met and known, what is due, the scores, and the backup. */
+export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
+  const progress = useRegistered(() => new ProgressController());
+  useController(ProgressController);
+  const { deck } = useReviewDeck();
+  const style = useRegistered(() => new StyleController());
+  const onTop = useIsTopScreen();
+  useEffect(() => {
+    if (onTop) void progress.readScores();
+  }, [progress, onTop]);
+  const percent = (score: number | undefined) =>
+    score === undefined ? '—' : style.getMainBarResultText(score);
+  // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
+  const pageScroll = useRef<ScrollView>(null);
+  const step = progress.backup.step;
+  useEffect(() => {
+    if (step === 'confirm' || step === 'message') pageScroll.current?.scrollToEnd({ animated: true });
+  }, [step]);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={translate('my-progress')}
+        icon="arrow-back"
+        testID="back-arrow"
+        onPress={() => ScreenNavigator.back()}
+      />
+      <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
+          <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
+          <Figure
+            label={translate('words-known')}
+            hint={translate('words-known-hint')}
+            value={deck.wellKnown}
+            testID="progress-known"
+          />
+        </View>
+
+        <ReviewTile />
+
+        <View style={styles.card}>
+          <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
+          <View style={styles.scoreRow}>
+            <Text style={styles.scoreLabel} />
+            <Text style={styles.scoreHead}>{translate('best-score')}</Text>
+            <Text style={styles.scoreHead}>{translate('latest-score')}</Text>
+          </View>
+          {progress.scores.map(({ group, best, latest }) => (
+            <View key={group} style={styles.scoreRow} testID={`progress-scores-${group}`}>
+              <Text style={styles.scoreLabel}>{translate(GROUP_LABELS[group])}</Text>
+              <Text style={styles.scoreValue}>{percent(best)}</Text>
+              <Text style={styles.scoreValue}>{percent(latest)}</Text>
+            </View>
+          ))}
+        </View>
+
+        <BackupCard progress={progress} />
+      </ScrollView>
+    </View>
+  );
+});
+
+function Figure({
+  label,
+  hint,
+  value,
+  testID,
+}: {
+  label: string;
+  hint?: string;
+  value: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.figure}>
+      <View style={styles.figureTexts}>
+        <Text style={styles.figureLabel}>{label}</Text>
+        {hint && <Text style={styles.hint}>{hint}</Text>}
+      </View>
+      <Text testID={testID} style={styles.figureValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function BackupCard({ progress }: { progress: ProgressController }) {
+  const { backup } = progress;
+  const busy = backup.step === 'busy' || backup.step === 'confirm';
+  return (
+    <View style={styles.card}>
+      <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('backup')}</Text>
+      <OutlineButton
+        testID="progress-export"
+        icon="file-download"
+        label={translate('progress-export')}
+        disabled={busy}
+        onPress={() => void progress.exportProgress()}
+      />
+      <OutlineButton
+        testID="progress-import"
+        icon="file-upload"
+        label={translate('progress-import')}
+        disabled={busy}
+        onPress={() => void progress.importProgress()}
+      />
+      {backup.step === 'busy' && <ActivityIndicator color={colors.speakerRed} style={styles.status} />}
+      {backup.step === 'message' && (
+        <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
+          {backup.text}
+        </Text>
+      )}
+      {backup.step === 'confirm' && (
+        <View style={styles.confirm} role="alert">
+          <Text style={styles.message}>{backup.summary}</Text>
+          <Text style={[styles.message, styles.question]}>{translate('backup-replace-question')}</Text>
+          <View style={styles.choices}>
+            <Pressable role="button" style={styles.cancel} onPress={() => progress.cancelRestore()}>
+              <Text style={styles.cancelLabel}>{translate('cancel')}</Text>
+            </Pressable>
+            <Pressable role="button" style={styles.replace} onPress={() => void progress.confirmRestore()}>
+              <Text style={styles.replaceLabel}>{translate('backup-replace')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface OutlineButtonProps {
+  testID: string;
+  icon: GlyphName;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function OutlineButton({ testID, icon, label, disabled, onPress }: OutlineButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outline, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <AppIcon name={icon} size={22} color={colors.textGrey} />
+      <Text style={styles.outlineLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { padding: 12, gap: 12 },
+  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, ...raisedCard },
+  heading: { marginBottom: 8 },
+  figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  figureTexts: { flex: 1, marginRight: 12 },
+  figureLabel: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  hint: { ...fonts.regular, fontSize: 13, color: colors.grey },
+  figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: '#212121' },
+  scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.grey, textAlign: 'center' },
+  scoreValue: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  outlineLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 8 },
+  status: { marginTop: 12 },
+  message: { ...fonts.regular, fontSize: 15, color: colors.textGrey, marginTop: 12, textAlign: 'center' },
+  failed: { color: colors.red },
+  question: { ...fonts.bold },
+  confirm: { marginTop: 4 },
+  choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  cancel: {
+    minWidth: 110,
+    height: 40,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
+  replace: {
+    minWidth: 110,
+    height: 40,
+    borderRadius: 15,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  replaceLabel: { ...fonts.bold, fontSize: 16, color: colors.white },
+});

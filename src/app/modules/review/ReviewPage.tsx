@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { QuestionRunView } from '@/app/components/QuestionRunView';
+import { ResultView } from '@/app/components/ResultView';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { definePage } from '@/app/framework/screens';
+import { pauseFullScreenAds } from '@/app/services/adPause';
+
+import { ReviewRunController } from './ReviewRunController';
+import { WrongWords } from './WrongWords';
+
+/** A review run, question by question, then the share right and the words answered wrong. */
+export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
+  useRegistered(() => new ReviewRunController());
+  const run = useController(ReviewRunController);
+  // No app-open ad over a review run.
+  useEffect(() => pauseFullScreenAds(), []);
+
+  if (run.quizFinished) {
+    return (
+      <ResultView result={run.result} onContinue={() => run.leave()}>
+        <WrongWords words={run.wrongWords} />
+      </ResultView>
+    );
+  }
+  return <QuestionRunView run={run} onClose={() => run.leave()} />;
+});

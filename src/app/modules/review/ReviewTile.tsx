@@ -1,0 +1,68 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/app/components/AppIcon';
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { AppStyle } from '@/app/constants/style';
+import { ERROR_TEXT, translate } from '@/app/framework/textService';
+
+import { useReviewDeck } from './useReviewDeck';
+import { deckCaption } from './waitText';
+
+/** The wide tile of the practice tab: the words due now, or when the next one is. */
+export function ReviewTile() {
+  const reviews = useReviewDeck();
+  const { status, deck } = reviews;
+  const dueCount = deck.due.length;
+  const caption = status === 'failed' ? ERROR_TEXT : deckCaption(dueCount, deck.nextDue, reviews.now());
+  return (
+    <Pressable
+      testID="review-open"
+      role="button"
+      aria-disabled={dueCount === 0}
+      disabled={dueCount === 0}
+      onPress={() => reviews.startReview()}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <AppIcon name="history" size={36} color={colors.speakerRed} />
+      <View style={styles.texts}>
+        <Text style={AppStyle.MainTextStyle}>{translate('review')}</Text>
+        {status !== 'loading' && <Text style={styles.caption}>{caption}</Text>}
+      </View>
+      {status === 'loading' && <ActivityIndicator color={colors.speakerRed} />}
+      {dueCount > 0 && (
+        <View style={styles.badge}>
+          <Text testID="review-count" style={styles.count}>
+            {dueCount}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    borderRadius: 16,
+    backgroundColor: colors.tileGrey,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1, marginHorizontal: 14 },
+  caption: { ...fonts.regular, fontSize: 14, color: colors.textGrey, marginTop: 2 },
+  badge: {
+    minWidth: 36,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.speakerRed,
+  },
+  count: { ...fonts.bold, fontSize: 16, color: colors.white },
+});

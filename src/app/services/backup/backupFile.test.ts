@@ -1,0 +1,112 @@
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
+import { packCard, reviewKey } from '@/app/services/review/reviewCards';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { installPlatform } from '@/platform/services';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+
+import { buildBackup, MAX_BACKUP_BYTES, readBackup, restoreBackup, summarize } from './backupFile';
+
+const card = packCard({
+  schedule: {
+    due: Date.UTC(2027, 0, 3),
+    stability: 2.3,
+    difficulty: 5.1,
+    scheduledDays: 2,
+    learningSteps: 0,
+    reps: 2,
+    lapses: 0,
+    phase: 2,
+    lastReview: Date.UTC(2027, 0, 1),
+  },
+  log: [
+    { at: Date.UTC(2026, 11, 31), grade: 'again' },
+    { at: Date.UTC(2027, 0, 1), grade: 'good' },
+  ],
+});
+const CARD_KEY = reviewKey({
+  section: 'vocabulary',
+  category: 'Животные',
+  russian: 'кошка',
+  turkish: 'kedi',
+});
+
+const progress = {
+  'velmira-score-vocabulary-2-1': 0.6,
+  'velmira-score-phrases-0-3': 0,
+  'velmira-score-quiz-3-12': 1,
+  'favorite-phrases-0-7': true,
+  [CARD_KEY]: card,
+  [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
+};
+
+async function storeHolding(pairs: Record<string, unknown>): Promise<ProgressStore> {
+  const storage = new FakeKeyValueStorage(pairs);
+  installPlatform(createFakePlatform({ storage }));
+  ProgressStore.resetForTests();
+  return ProgressStore.instance();
+}
+
+const fileOf = (entries: Record<string, unknown>, head: Record<string, unknown> = {}) =>
+  JSON.stringify({ app: 'velmira', version: 1, exportedAt: '2027-01-02T10:00:00.000Z', entries, ...head });
+
+describe('export', () => {
+  it('holds every key of the app with its value as stored, and nothing else', async () => {
+    const store = await storeHolding({
+      ...progress,
+      'velmira-setting-voice': 'tr-TR-1',
+      'velmira-score-vocabulary-0-0': 'damaged',
+      'favorite-vocabulary-1-1': false,
+    });
+    const backup = buildBackup(store, new Date('2027-01-02T10:00:00Z'));
+    expect(backup).toEqual({
+      app: 'velmira',
+      version: 1,
+      exportedAt: '2027-01-02T10:00:00.000Z',
+      entries: progress,
+    });
+    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1 });
+  });
+
+  it('restored into another phone and exported again gives back the same entries', async () => {
+    const exported = buildBackup(await storeHolding(progress), new Date());
+    const reading = readBackup(JSON.stringify(exported));
+    const other = await storeHolding({ 'velmira-score-vocabulary-9-0': 0.1, 'velmira-setting-voice': 'x' });
+    await restoreBackup(other, reading.ok ? reading.backup : exported);
+    expect(buildBackup(other, new Date()).entries).toEqual(exported.entries);
+    // Keys that are not the app's progress are left alone.
+    expect(other.readValue('velmira-setting-voice')).toBe('x');
+    expect(other.contains('velmira-score-vocabulary-9-0')).toBe(false);
+  });
+});
+
+describe('import', () => {
+  it('takes a file the app wrote', () => {
+    const reading = readBackup(fileOf(progress));
+    expect(reading).toEqual({ ok: true, backup: expect.objectContaining({ entries: progress }) });
+  });
+
+  it.each<[string, string, string]>([
+    ['not JSON', '{"app": "velmira", "entr', 'damaged'],
+    ['an empty file', '', 'damaged'],
+    ['a list', '[1, 2]', 'foreign'],
+    ['another app', fileOf(progress, { app: 'anki' }), 'foreign'],
+    ['no app', JSON.stringify({ version: 1, entries: {} }), 'foreign'],
+    ['a newer version', fileOf(progress, { version: 2 }), 'newer'],
+    ['a version as text', fileOf(progress, { version: '1' }), 'damaged'],
+    ['no date', fileOf(progress, { exportedAt: 'yesterday' }), 'damaged'],
+    ['an extra field', fileOf(progress, { extra: true }), 'damaged'],
+    ['entries as a list', fileOf(progress, { entries: [] }), 'damaged'],
+    ['an unknown key', fileOf({ ...progress, 'velmira-setting-voice': 'x' }), 'damaged'],
+    ['a score as text', fileOf({ 'velmira-score-vocabulary-2-1': '0.6' }), 'damaged'],
+    ['a score above 1', fileOf({ 'velmira-score-quiz-0-0': 1.5 }), 'damaged'],
+    ['mode 4', fileOf({ 'velmira-score-vocabulary-2-4': 0.5 }), 'damaged'],
+    ['a position with a leading zero', fileOf({ 'velmira-score-vocabulary-02-1': 0.5 }), 'damaged'],
+    ['a favourite stored as false', fileOf({ 'favorite-phrases-0-7': false }), 'damaged'],
+    ['a damaged card', fileOf({ [CARD_KEY]: { c: [1, 2], l: [] } }), 'damaged'],
+    ['latest scores of an unknown part', fileOf({ [LATEST_SCORES_KEY]: { grammar: 0.5 } }), 'damaged'],
+    ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
+  ])('refuses %s', (_, text, problem) => {
+    expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});

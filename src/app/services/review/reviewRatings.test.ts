@@ -1,0 +1,166 @@
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { LearnCategory } from '@/app/models/LearnCategory';
+import { Question } from '@/app/models/Question';
+import { GroupController } from '@/app/modules/group/GroupController';
+import { QuizListController } from '@/app/modules/quizlist/QuizListController';
+import { listenToAnswers } from '@/app/services/answerListener';
+import type { QuestionRunController } from '@/app/services/QuestionRunController';
+import type { FakePlatform } from '@/platform/fakePlatform';
+import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
+import { platform } from '@/platform/services';
+
+import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
+import { rateAnswer, rateEntry } from './reviewSchedule';
+
+const stored = () => (platform() as FakePlatform).storage.data;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const cardOf = (entry: ReviewEntry) => unpackCard(stored().get(reviewKey(entry)));
+const reviewKeys = () => [...stored().keys()].filter((key) => key.startsWith(REVIEW_KEY_PREFIX));
+
+const pairs: [string, string][] = [
+  ['кошка', 'kedi'],
+  ['собака', 'köpek'],
+  ['птица', 'kuş'],
+  ['рыба', 'balık'],
+  ['лошадь', 'at'],
+];
+const animals = new LearnCategory(
+  'Животные',
+  'pets',
+  'Hayvanlar',
+  pairs.map(([ru, tr]) => new Question(ru, tr)),
+);
+const animal = (russian: string): ReviewEntry => ({
+  section: 'phrases',
+  category: 'Животные',
+  russian,
+  turkish: pairs.find(([ru]) => ru === russian)![1],
+});
+
+beforeEach(() => listenToAnswers(rateAnswer));
+afterEach(() => listenToAnswers(undefined));
+
+/** Answers the question on screen right or wrong, and moves on. */
+async function answer(run: QuestionRunController, right: boolean) {
+  const question = run.quizQuestions[run.questionIndex]!;
+  const wrong = question.options.find((option) => option.text !== question.answer)!.text;
+  run.answerQuestion(right ? question.answer : wrong);
+  await settle();
+}
+
+/** The Russian text of the question on screen, whatever the direction of the mode. */
+const russianOf = (run: QuestionRunController, mode: number) => {
+  const question = run.quizQuestions[run.questionIndex]!;
+  return mode === 0 ? question.questionText : question.answer;
+};
+
+describe('the category quiz', () => {
+  it.each([0, 1, 2])(
+    'mode %i rates the entry of each first answer: right Good, wrong Again',
+    async (mode) => {
+      const group = ControllerRegistry.register(new GroupController());
+      group.goToDetailsScreen('phrases', animals, 3);
+      group.startQuiz(mode);
+
+      const first = russianOf(group, mode);
+      await answer(group, false);
+      // Taps after the first answer to a question do not rate it again.
+      group.answerQuestion(group.quizQuestions[0]!.answer);
+      await settle();
+      await group.nextQuestion();
+      const second = russianOf(group, mode);
+      await answer(group, true);
+
+      expect(cardOf(animal(first))!.log.map((rating) => rating.grade)).toEqual(['again']);
+      expect(cardOf(animal(second))!.log.map((rating) => rating.grade)).toEqual(['good']);
+      expect(cardOf(animal(second))!.schedule.phase).toBe(CardPhase.Learning);
+      expect(reviewKeys()).toHaveLength(2);
+      // The score keys are the quiz's own business.
+      expect([...stored().keys()].filter((key) => !key.startsWith(REVIEW_KEY_PREFIX))).toEqual([]);
+    },
+  );
+
+  it('rates a card again in a later quiz, keeping both ratings', async () => {
+    const group = ControllerRegistry.register(new GroupController());
+    group.goToDetailsScreen('phrases', animals, 3);
+    for (const right of [false, true]) {
+      group.startQuiz(0);
+      while (russianOf(group, 0) !== 'кошка') {
+        group.answerQuestion(group.quizQuestions[group.questionIndex]!.answer);
+        await group.nextQuestion();
+      }
+      await answer(group, right);
+    }
+    const card = cardOf(animal('кошка'))!;
+    expect(card.log.map((rating) => rating.grade)).toEqual(['again', 'good']);
+    expect(card.schedule.reps).toBe(2);
+  });
+});
+
+it('rates a card whose last review lies ahead of the clock as at that review', async () => {
+  const entry = animal('кошка');
+  const later = Date.now() + 5 * 86_400_000;
+  await rateEntry(entry, 'good', later);
+  await rateEntry(entry, 'again', Date.now());
+  const card = cardOf(entry)!;
+  expect(card.log.map((rating) => [rating.grade, rating.at])).toEqual([
+    ['good', Math.round(later / 60_000) * 60_000],
+    ['again', Math.round(later / 60_000) * 60_000],
+  ]);
+  expect(card.schedule.reps).toBe(2);
+});
+
+describe('the practice sets', () => {
+  const doc = {
+    vocabulary: [
+      {
+        categoryName: 'Животные',
+        icon: 'pets',
+        translatedTitle: 'Hayvanlar',
+        questions: pairs.map(([questionText, answer]) => ({ questionText, answer })),
+      },
+    ],
+    phrases: [
+      {
+        categoryName: 'Фразы',
+        icon: 'chat',
+        translatedTitle: 'İfadeler',
+        questions: pairs.map(([questionText, answer]) => ({ questionText: questionText + '!', answer })),
+      },
+    ],
+    antonymes: pairs.map(([questionText, answer]) => ({ questionText, answer })),
+    grammar: pairs.map(([questionText, answer]) => ({
+      questionText,
+      answer,
+      options: [{ text: answer }, { text: 'x' }],
+    })),
+    alphabets: [],
+  };
+
+  it.each<[number, ReviewEntry['section'] | undefined, string]>([
+    [0, 'vocabulary', 'Животные'],
+    [1, 'phrases', 'Фразы'],
+    [2, undefined, ''],
+    [3, undefined, ''],
+  ])('kind %i rates its entries by section and category: %s', async (kind, section, category) => {
+    jest.useFakeTimers();
+    (platform() as FakePlatform).assets.text = JSON.stringify(doc);
+    const list = ControllerRegistry.register(new QuizListController());
+    list.practice.quizIndex = kind;
+    const [sets] = await Promise.all([list.loadData(), jest.advanceTimersByTimeAsync(2000)]);
+    list.startQuiz(0, sets[0]!);
+    const { quiz } = list;
+    const question = quiz.quizQuestions[0]!;
+    quiz.answerQuestion(question.answer);
+    await jest.advanceTimersByTimeAsync(0);
+    jest.useRealTimers();
+
+    if (!section) {
+      expect(reviewKeys()).toEqual([]);
+      return;
+    }
+    const card = cardOf({ section, category, russian: question.questionText, turkish: question.answer });
+    expect(card!.log.map((rating) => rating.grade)).toEqual(['good']);
+    expect(reviewKeys()).toHaveLength(1);
+  });
+});

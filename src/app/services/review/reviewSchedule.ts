@@ -1,0 +1,39 @@
+import type { Question } from '@/app/models/Question';
+import { logFailure } from '@/app/services/failures';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import type { ReviewGrade } from '@/platform/scheduling/SpacedScheduler';
+import { platform } from '@/platform/services';
+
+import {
+  packCard,
+  type ReviewCard,
+  type ReviewEntry,
+  reviewKey,
+  unpackCard,
+  withRating,
+} from './reviewCards';
+import { cardsChanged } from './cardsChanged';
+import { taggedEntry } from './reviewTags';
+
+/** The entry's card as stored; none for an entry never rated (or whose value is damaged). */
+export function readCard(store: ProgressStore, entry: ReviewEntry): ReviewCard | undefined {
+  return unpackCard(store.readValue(reviewKey(entry)));
+}
+
+/** Rates the entry's card at `now` and stores it with the rating appended to its log. */
+export async function rateEntry(entry: ReviewEntry, grade: ReviewGrade, now: number): Promise<void> {
+  const [store, scheduler] = await Promise.all([ProgressStore.instance(), platform().loadScheduler()]);
+  const card = readCard(store, entry) ?? { schedule: scheduler.newCard(now), log: [] };
+  // A clock set back (by hand, or a backup from a phone that ran ahead) rates as at the last review.
+  const at = Math.max(now, card.schedule.lastReview ?? now);
+  const rated = withRating(card, scheduler.rate(card.schedule, grade, at), grade, at);
+  await store.writeValue(reviewKey(entry), packCard(rated));
+  cardsChanged();
+}
+
+/** The answer listener of the app: a first answer to a question dealt from an entry rates it. */
+export function rateAnswer(question: Question, right: boolean): void {
+  const entry = taggedEntry(question);
+  if (!entry) return;
+  rateEntry(entry, right ? 'good' : 'again', Date.now()).catch(logFailure('Failed to rate a review card'));
+}
