@@ -309,3 +309,86 @@ describe('assembled data', () => {
     ]);
   });
 });
+
+describe('near-synonym check', () => {
+  const category = (lines: string[]) => `${HEADERS}${lines.join('\n')}\n`;
+  const problemsOf = (files: Record<string, string>) =>
+    checkContent(fixture({ 'src/app/constants/icons.ts': ICONS, ...files }))
+      .map(formatProblem)
+      .filter((problem) => /synonym|shares its words/.test(problem));
+  const shippedList = fs.readFileSync(path.join(__dirname, 'synonyms.txt'), 'utf8');
+
+  it('refuses the pairs that once made two right options, by our reviewed list', () => {
+    const problems = problemsOf({
+      'content/synonyms.txt': shippedList,
+      'content/vocabulary/01-mixed.txt': category([
+        'клавиша | tuş',
+        'кнопка | düğme',
+        'до свидания (уходя) | hoşça kalın',
+        'увидимся | görüşürüz',
+        'улица | sokak',
+        'проспект | cadde',
+      ]),
+    }).filter((problem) => problem.startsWith('content/vocabulary/'));
+    expect(problems).toEqual([
+      'content/vocabulary/01-mixed.txt:5: "düğme" is a near-synonym of "клавиша | tuş" (line 4): a note in brackets on both Russian sides, or merge or move one',
+      'content/vocabulary/01-mixed.txt:7: "görüşürüz" is a near-synonym of "до свидания (уходя) | hoşça kalın" (line 6): a note in brackets on both Russian sides, or merge or move one',
+      'content/vocabulary/01-mixed.txt:9: "cadde" is a near-synonym of "улица | sokak" (line 8): a note in brackets on both Russian sides, or merge or move one',
+    ]);
+  });
+
+  it.each([
+    [
+      'a shared word with nothing to tell them apart',
+      'vocabulary',
+      ['брат | erkek kardeş', 'старший брат | ağabey'],
+      1,
+    ],
+    ['the same word, ё and е aside', 'vocabulary', ['черный | siyah', 'чёрный | kara'], 1],
+    [
+      'a shared word settled by a note',
+      'vocabulary',
+      ['бабушка (по матери) | anneanne', 'бабушка | babaanne'],
+      0,
+    ],
+    ['added words translated too', 'vocabulary', ['чай | çay', 'зелёный чай | yeşil çay'], 0],
+    [
+      'different words around a shared one',
+      'vocabulary',
+      ['головная боль | baş ağrısı', 'зубная боль | diş ağrısı'],
+      0,
+    ],
+    ['listed synonyms, one side noted', 'vocabulary', ['кнопка (на приборе) | düğme', 'клавиша | tuş'], 1],
+    [
+      'listed synonyms, both sides noted',
+      'vocabulary',
+      ['кнопка (на приборе) | düğme', 'клавиша (клавиатуры) | tuş'],
+      0,
+    ],
+    ['phrases with the same words', 'phrases', ['Спасибо! | Teşekkürler!', 'Спасибо. | Sağ olun.'], 1],
+    [
+      'a phrase inside a longer one',
+      'phrases',
+      ['Спасибо! | Teşekkürler!', 'Спасибо за помощь! | Yardımınız için sağ olun!'],
+      0,
+    ],
+  ])('%s', (_, section, lines, count) => {
+    const problems = problemsOf({
+      'content/synonyms.txt': 'tuş | düğme\n',
+      [`content/${section}/01-pair.txt`]: category(lines),
+    }).filter((problem) => problem.includes('01-pair.txt:5:'));
+    expect(problems).toHaveLength(count);
+  });
+
+  it('reports a malformed group and a listed word that no category teaches', () => {
+    const problems = problemsOf({
+      'content/synonyms.txt': '# list\ntuş | düğme\nsokak\ncadde | bulvar\n',
+      'content/vocabulary/01-keys.txt': category(['клавиша | tuş', 'пуговица | düğme', 'проспект | cadde']),
+    });
+    expect(problems).toEqual([
+      'content/synonyms.txt:3: a synonym group needs two or more words separated by " | "',
+      'content/synonyms.txt:4: synonym "bulvar" is not taught by any category',
+      expect.stringContaining('01-keys.txt:5: "düğme" is a near-synonym'),
+    ]);
+  });
+});
