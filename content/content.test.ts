@@ -168,6 +168,16 @@ const FOOD = `${HEADERS}
 кофе | kahve
 суп | çorba
 рис | pirinç
+мёд | bal
+лук | soğan
+перец | biber
+мука | un
+орех | ceviz
+груша | armut
+слива | erik
+вишня | vişne
+дыня | kavun
+арбуз | karpuz
 `;
 
 const FAULTS = `name: Ошибки
@@ -230,8 +240,8 @@ describe('content checks', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
         'content/vocabulary:0: 3 categories, at least 50 needed',
-        'content/phrases:0: 15 entries, at least 400 needed',
-        'content/vocabulary/02-faults.txt:0: 12 entries, 15 to 40 needed',
+        'content/phrases:0: 25 entries, at least 400 needed',
+        'content/vocabulary/02-faults.txt:0: 12 entries, 25 to 45 needed',
         'content/vocabulary/02-faults.txt:3: icon "not_an_icon" is not in the icon table',
         'content/vocabulary/02-faults.txt:5: Turkish side "Ekmek" repeats line 4',
         'content/vocabulary/02-faults.txt:5: Russian side "хлеб" repeats line 4',

@@ -7,7 +7,7 @@ const { textFields } = require('./fields.cjs');
 const text = require('./text.cjs');
 
 const SECTION_RULES = {
-  vocabulary: { minCategories: 50, minEntries: 1500, perCategory: { min: 15, max: 40 }, maxLength: 24 },
+  vocabulary: { minCategories: 50, minEntries: 2000, perCategory: { min: 25, max: 45 }, maxLength: 24 },
   phrases: { minCategories: 20, minEntries: 400, perCategory: { min: 10, max: Infinity }, maxLength: 60 },
 };
 const MIN_ANTONYMS = 150;
