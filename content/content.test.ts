@@ -37,6 +37,20 @@ describe('course content', () => {
     }
   });
 
+  it('teaches every word of the A1 core list', () => {
+    const taught = new Set<string>();
+    const folder = path.join(__dirname, 'vocabulary');
+    for (const name of fs.readdirSync(folder)) {
+      const { entries } = parseCategory(fs.readFileSync(path.join(folder, name), 'utf8'));
+      for (const entry of entries) taught.add(entry.answer.toLocaleLowerCase('tr'));
+    }
+    const core = fs
+      .readFileSync(path.join(__dirname, 'a1-core.txt'), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '' && !line.startsWith('#'));
+    expect(core.filter((word) => !taught.has(word.toLocaleLowerCase('tr')))).toEqual([]);
+  });
+
   it('passes every check', () => {
     const problems: string[] = checkContent(__dirname).map(formatProblem);
     if (problems.length > 0) {
