@@ -396,9 +396,15 @@ describe('near-synonym check', () => {
       ['Спасибо! | Teşekkürler!', 'Спасибо за помощь! | Yardımınız için sağ olun!'],
       0,
     ],
+    [
+      'listed synonyms ending in a mark',
+      'phrases',
+      ['До свидания! | Hoşça kalın!', 'Увидимся! | Görüşürüz!'],
+      1,
+    ],
   ])('%s', (_, section, lines, count) => {
     const problems = problemsOf({
-      'content/synonyms.txt': 'tuş | düğme\n',
+      'content/synonyms.txt': 'tuş | düğme\nhoşça kalın | görüşürüz\n',
       [`content/${section}/01-pair.txt`]: category(lines),
     }).filter((problem) => problem.includes('01-pair.txt:5:'));
     expect(problems).toHaveLength(count);

@@ -73,7 +73,8 @@ function readSynonyms(synonymsFile, file) {
   return { file, groups: parsed.groups, problems: parsed.problems.map((problem) => ({ file, ...problem })) };
 }
 
-const turkishKey = (text) => text.toLocaleLowerCase('tr');
+// A phrase's end mark does not make it another word: «Görüşürüz!» is «görüşürüz».
+const turkishKey = (text) => text.toLocaleLowerCase('tr').replace(/[.!?]+$/u, '');
 
 /** Group index of each listed Turkish word. */
 function groupIndex(groups) {
