@@ -37,6 +37,20 @@ describe('course content', () => {
     }
   });
 
+  it('teaches every word of the A1 core list', () => {
+    const taught = new Set<string>();
+    const folder = path.join(__dirname, 'vocabulary');
+    for (const name of fs.readdirSync(folder)) {
+      const { entries } = parseCategory(fs.readFileSync(path.join(folder, name), 'utf8'));
+      for (const entry of entries) taught.add(entry.answer.toLocaleLowerCase('tr'));
+    }
+    const core = fs
+      .readFileSync(path.join(__dirname, 'a1-core.txt'), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '' && !line.startsWith('#'));
+    expect(core.filter((word) => !taught.has(word.toLocaleLowerCase('tr')))).toEqual([]);
+  });
+
   it('passes every check', () => {
     const problems: string[] = checkContent(__dirname).map(formatProblem);
     if (problems.length > 0) {
@@ -168,6 +182,16 @@ const FOOD = `${HEADERS}
 кофе | kahve
 суп | çorba
 рис | pirinç
+мёд | bal
+лук | soğan
+перец | biber
+мука | un
+орех | ceviz
+груша | armut
+слива | erik
+вишня | vişne
+дыня | kavun
+арбуз | karpuz
 `;
 
 const FAULTS = `name: Ошибки
@@ -230,8 +254,8 @@ describe('content checks', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
         'content/vocabulary:0: 3 categories, at least 50 needed',
-        'content/phrases:0: 15 entries, at least 400 needed',
-        'content/vocabulary/02-faults.txt:0: 12 entries, 15 to 40 needed',
+        'content/phrases:0: 25 entries, at least 550 needed',
+        'content/vocabulary/02-faults.txt:0: 12 entries, 25 to 45 needed',
         'content/vocabulary/02-faults.txt:3: icon "not_an_icon" is not in the icon table',
         'content/vocabulary/02-faults.txt:5: Turkish side "Ekmek" repeats line 4',
         'content/vocabulary/02-faults.txt:5: Russian side "хлеб" repeats line 4',
@@ -306,6 +330,95 @@ describe('assembled data', () => {
         answer: 'evler',
         options: [{ text: 'evlar' }, { text: 'evler' }, { text: 'evlır' }, { text: 'evlür' }],
       },
+    ]);
+  });
+});
+
+describe('near-synonym check', () => {
+  const category = (lines: string[]) => `${HEADERS}${lines.join('\n')}\n`;
+  const problemsOf = (files: Record<string, string>) =>
+    checkContent(fixture({ 'src/app/constants/icons.ts': ICONS, ...files }))
+      .map(formatProblem)
+      .filter((problem) => /synonym|shares its words/.test(problem));
+  const shippedList = fs.readFileSync(path.join(__dirname, 'synonyms.txt'), 'utf8');
+
+  it('refuses the pairs that once made two right options, by our reviewed list', () => {
+    const problems = problemsOf({
+      'content/synonyms.txt': shippedList,
+      'content/vocabulary/01-mixed.txt': category([
+        'клавиша | tuş',
+        'кнопка | düğme',
+        'до свидания (уходя) | hoşça kalın',
+        'увидимся | görüşürüz',
+        'улица | sokak',
+        'проспект | cadde',
+      ]),
+    }).filter((problem) => problem.startsWith('content/vocabulary/'));
+    expect(problems).toEqual([
+      'content/vocabulary/01-mixed.txt:5: "düğme" is a near-synonym of "клавиша | tuş" (line 4): a note in brackets on both Russian sides, or merge or move one',
+      'content/vocabulary/01-mixed.txt:7: "görüşürüz" is a near-synonym of "до свидания (уходя) | hoşça kalın" (line 6): a note in brackets on both Russian sides, or merge or move one',
+      'content/vocabulary/01-mixed.txt:9: "cadde" is a near-synonym of "улица | sokak" (line 8): a note in brackets on both Russian sides, or merge or move one',
+    ]);
+  });
+
+  it.each([
+    [
+      'a shared word with nothing to tell them apart',
+      'vocabulary',
+      ['брат | erkek kardeş', 'старший брат | ağabey'],
+      1,
+    ],
+    ['the same word, ё and е aside', 'vocabulary', ['черный | siyah', 'чёрный | kara'], 1],
+    [
+      'a shared word settled by a note',
+      'vocabulary',
+      ['бабушка (по матери) | anneanne', 'бабушка | babaanne'],
+      0,
+    ],
+    ['added words translated too', 'vocabulary', ['чай | çay', 'зелёный чай | yeşil çay'], 0],
+    [
+      'different words around a shared one',
+      'vocabulary',
+      ['головная боль | baş ağrısı', 'зубная боль | diş ağrısı'],
+      0,
+    ],
+    ['listed synonyms, one side noted', 'vocabulary', ['кнопка (на приборе) | düğme', 'клавиша | tuş'], 1],
+    [
+      'listed synonyms, both sides noted',
+      'vocabulary',
+      ['кнопка (на приборе) | düğme', 'клавиша (клавиатуры) | tuş'],
+      0,
+    ],
+    ['phrases with the same words', 'phrases', ['Спасибо! | Teşekkürler!', 'Спасибо. | Sağ olun.'], 1],
+    [
+      'a phrase inside a longer one',
+      'phrases',
+      ['Спасибо! | Teşekkürler!', 'Спасибо за помощь! | Yardımınız için sağ olun!'],
+      0,
+    ],
+    [
+      'listed synonyms ending in a mark',
+      'phrases',
+      ['До свидания! | Hoşça kalın!', 'Увидимся! | Görüşürüz!'],
+      1,
+    ],
+  ])('%s', (_, section, lines, count) => {
+    const problems = problemsOf({
+      'content/synonyms.txt': 'tuş | düğme\nhoşça kalın | görüşürüz\n',
+      [`content/${section}/01-pair.txt`]: category(lines),
+    }).filter((problem) => problem.includes('01-pair.txt:5:'));
+    expect(problems).toHaveLength(count);
+  });
+
+  it('reports a malformed group and a listed word that no category teaches', () => {
+    const problems = problemsOf({
+      'content/synonyms.txt': '# list\ntuş | düğme\nsokak\ncadde | bulvar\n',
+      'content/vocabulary/01-keys.txt': category(['клавиша | tuş', 'пуговица | düğme', 'проспект | cadde']),
+    });
+    expect(problems).toEqual([
+      'content/synonyms.txt:3: a synonym group needs two or more words separated by " | "',
+      'content/synonyms.txt:4: synonym "bulvar" is not taught by any category',
+      expect.stringContaining('01-keys.txt:5: "düğme" is a near-synonym'),
     ]);
   });
 });
