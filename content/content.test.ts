@@ -6,7 +6,7 @@ import { decodeContentDocument } from '@/app/models/contentDocument';
 
 import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
 import { iconNamesIn } from '../scripts/content/icons.cjs';
-import { parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
+import { parseAntonyms, parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
 import { TURKISH_ALPHABET } from '../scripts/content/rules.cjs';
 import { createSpeller } from '../scripts/content/spelling.cjs';
 
@@ -105,6 +105,18 @@ describe('grammar parser', () => {
   ])('reports %s', (_, text, expected) => {
     const problems = parseGrammar(text).problems.map((problem) => [problem.line, problem.message]);
     expect(problems).toEqual(expected);
+  });
+});
+
+describe('antonym parser', () => {
+  it('splits the Russian gloss in brackets off the word, and leaves a word without one bare', () => {
+    const parsed = parseAntonyms('her zaman (всегда) | hiçbir zaman\niyi | kötü\nbüyük () | küçük\n');
+    expect(parsed.problems).toEqual([]);
+    expect(parsed.pairs).toEqual([
+      { word: 'her zaman', gloss: 'всегда', opposite: 'hiçbir zaman', line: 1 },
+      { word: 'iyi', gloss: null, opposite: 'kötü', line: 2 },
+      { word: 'büyük ()', gloss: null, opposite: 'küçük', line: 3 },
+    ]);
   });
 });
 
@@ -283,7 +295,7 @@ describe('assembled data', () => {
       'content/vocabulary/01-food.txt': `${HEADERS}хлеб | ekmek\n`,
       'content/phrases/01-hello.txt': 'name: Привет\ntitle: Merhaba\nicon: waving_hand\nпривет | merhaba\n',
       'content/alphabet.txt': 'A a | как русское «а»\n',
-      'content/antonyms.txt': 'büyük | küçük\n',
+      'content/antonyms.txt': 'büyük (большой) | küçük\n',
       'content/grammar.txt': 'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n',
     });
     const { json, problems } = buildData(contentDir);
@@ -299,13 +311,44 @@ describe('assembled data', () => {
     expect(Object.keys(data.vocabulary[0])).toEqual(['categoryName', 'icon', 'translatedTitle', 'questions']);
     expect(data.vocabulary[0].questions).toEqual([{ questionText: 'хлеб', answer: 'ekmek' }]);
     expect(data.alphabets).toEqual([{ questionText: 'как русское «а»', answer: 'A a' }]);
-    expect(data.antonymes).toEqual([{ questionText: 'büyük', answer: 'küçük' }]);
+    expect(data.antonymes).toEqual([{ questionText: 'büyük (большой)', answer: 'küçük' }]);
     expect(data.grammar).toEqual([
       {
         questionText: 'ev___',
         answer: 'evler',
         options: [{ text: 'evlar' }, { text: 'evler' }, { text: 'evlır' }, { text: 'evlür' }],
       },
+    ]);
+  });
+});
+
+describe('antonym checks against the vocabulary', () => {
+  it('reports a missing gloss, untaught words, a gloss unlike the vocabulary and answers of one meaning', () => {
+    const contentDir = fixture({
+      'content/vocabulary/01-words.txt': `${HEADERS}
+большой | büyük
+маленький | küçük
+начало | başlangıç
+конец | son
+первый | ilk
+конец (игры) | bitiş
+хороший | iyi
+`,
+      'content/antonyms.txt': `büyük (большой) | küçük
+başlangıç (начало) | bitiş
+ilk (первый) | son
+iyi | kötü
+küçük (крошечный) | büyük
+`,
+    });
+    const problems = checkContent(contentDir)
+      .map(formatProblem)
+      .filter((problem) => /^content\/antonyms\.txt:[1-9]/.test(problem));
+    expect(problems).toEqual([
+      'content/antonyms.txt:3: answer "son" means "конец" like "bitiş" (line 2): drawn as a wrong option, either would be right',
+      'content/antonyms.txt:4: "iyi" has no Russian gloss: write it as "iyi (…)"',
+      'content/antonyms.txt:4: "kötü" is not taught by the vocabulary',
+      'content/antonyms.txt:5: gloss "крошечный" of "küçük" shares no word with the vocabulary\'s "маленький"',
     ]);
   });
 });

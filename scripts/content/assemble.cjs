@@ -22,7 +22,7 @@ function toDocument(content) {
       answer: item.letter,
     })),
     antonymes: (content.antonyms?.pairs ?? []).map((item) => ({
-      questionText: item.word,
+      questionText: item.gloss === null ? item.word : `${item.word} (${item.gloss})`,
       answer: item.opposite,
     })),
     grammar: (content.grammar?.blocks ?? []).map((block) => ({

@@ -10,6 +10,7 @@ const { ruleProblems } = require('./rules.cjs');
 const { parseAllowlist } = require('./parse.cjs');
 const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 const { readIconNames } = require('./icons.cjs');
+const { antonymProblems } = require('./antonymChecks.cjs');
 
 /** Where the files around a content folder live, unless the caller says otherwise. */
 function defaultPaths(contentDir) {
@@ -57,6 +58,7 @@ function checkContent(contentDir, options = {}) {
       icons: readIconNames(paths.iconsFile),
       iconsFile: relative(paths.iconsFile),
     }),
+    ...antonymProblems(content),
     ...spellingProblems(content, speller),
     ...allowlist.problems,
     ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),

@@ -88,9 +88,18 @@ function parseAlphabet(text) {
   return { letters: items.map(({ left, right, line }) => ({ letter: left, hint: right, line })), problems };
 }
 
+// "büyük (большой)": the word, then its Russian gloss in brackets at the end.
+const GLOSSED = /^(.*\S) \(([^()]+)\)$/u;
+
+/** Antonym pairs; `gloss` is null when the word carries none (a content check reports it). */
 function parseAntonyms(text) {
   const { items, problems } = parsePairs(text, ['word', 'opposite']);
-  return { pairs: items.map(({ left, right, line }) => ({ word: left, opposite: right, line })), problems };
+  const pairs = items.map(({ left, right, line }) => {
+    const glossed = GLOSSED.exec(left);
+    const [word, gloss] = glossed ? [glossed[1], glossed[2]] : [left, null];
+    return { word, gloss, opposite: right, line };
+  });
+  return { pairs, problems };
 }
 
 function parseAllowlist(text) {
