@@ -72,15 +72,16 @@ describe('category parser', () => {
 describe('grammar parser', () => {
   const QUESTION = 'Q: Выберите форму множественного числа: kitap → ?';
 
-  it('reads blocks separated by blank lines', () => {
-    const text = `${QUESTION}\nA: kitaplar\n# a note\nO: kitaplar | kitapler | kitaplır | kitablar\n\n\nQ: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n`;
+  it('reads blocks separated by blank lines, with the explanation when a block has one', () => {
+    const text = `${QUESTION}\nA: kitaplar\n# a note\nO: kitaplar | kitapler | kitaplır | kitablar\nE: После a, ı, o, u — -lar.\n\n\nQ: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n`;
     const parsed = parseGrammar(text);
     expect(parsed.problems).toEqual([]);
-    expect(parsed.blocks.map((block) => [block.answer, block.line])).toEqual([
-      ['kitaplar', 1],
-      ['evler', 7],
+    expect(parsed.blocks.map((block) => [block.answer, block.line, block.explanation])).toEqual([
+      ['kitaplar', 1, 'После a, ı, o, u — -lar.'],
+      ['evler', 8, null],
     ]);
     expect(parsed.blocks[0]?.options).toEqual(['kitaplar', 'kitapler', 'kitaplır', 'kitablar']);
+    expect(parsed.blocks[0]?.explanationLine).toBe(5);
   });
 
   it.each([
@@ -99,9 +100,14 @@ describe('grammar parser', () => {
     [
       'a stray line, in the second block',
       `${QUESTION}\nA: a\nO: a | b | c | d\n\nkitaplar\nQ: x\nA: a\nO: a | b | c | d`,
-      [[5, 'line does not start with "Q:", "A:" or "O:"']],
+      [[5, 'line does not start with "Q:", "A:", "O:" or "E:"']],
     ],
     ['an unknown key', `${QUESTION}\nR: a\nA: a\nO: a | b | c | d`, [[2, 'unknown header "R"']]],
+    [
+      'a second explanation',
+      `${QUESTION}\nA: a\nO: a | b | c | d\nE: одно\nE: другое`,
+      [[5, 'second "E:" line in one block']],
+    ],
   ])('reports %s', (_, text, expected) => {
     const problems = parseGrammar(text).problems.map((problem) => [problem.line, problem.message]);
     expect(problems).toEqual(expected);
@@ -230,8 +236,11 @@ describe('content checks', () => {
       'content/alphabet.txt': alphabet(TURKISH_ALPHABET.map((letter) => (letter === 'I ı' ? 'I i' : letter))),
       'content/antonyms.txt': 'büyük | küçük\nbüyük | ufak\niyi | küçük\n',
       'content/grammar.txt':
-        'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n\n' +
-        'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n',
+        'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n' +
+        'E: Куда? — дательный падеж: okul → okula.\n\n' +
+        'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n\n' +
+        `Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\nE: ${'Гласные слова ev передние. '.repeat(6).trim()}\n\n` +
+        'Q: ev___\nA: evde\nO: evde | evte | evda | evdi\nE: Где? — местный падеж: evde, с ошыбкой.\n',
       'content/allowlist.txt':
         '# reviewed\nAhmet | personal name\nekmek | bread\nNasreddin | personal name\n',
     });
@@ -261,8 +270,12 @@ describe('content checks', () => {
         'content/antonyms.txt:0: 3 antonym lines, at least 150 needed',
         'content/antonyms.txt:2: word "büyük" repeats line 1',
         'content/antonyms.txt:3: answer "küçük" repeats line 1',
-        'content/grammar.txt:5: unknown Russian word "Выбирите"',
-        'content/grammar.txt:5: unknown Turkish word "kitab"',
+        'content/grammar.txt:0: 4 grammar blocks, at least 280 needed',
+        'content/grammar.txt:6: unknown Russian word "Выбирите"',
+        'content/grammar.txt:6: unknown Turkish word "kitab"',
+        'content/grammar.txt:6: grammar block without "E:", the explanation of its rule',
+        'content/grammar.txt:13: explanation is 161 characters long, at most 140 allowed',
+        'content/grammar.txt:18: unknown Russian word "ошыбкой"',
         'content/allowlist.txt:3: the dictionary knows "ekmek": drop it from the allow-list',
         'content/allowlist.txt:4: allow-list word "Nasreddin" is not used by the content',
       ]),
@@ -277,6 +290,7 @@ describe('content checks', () => {
     expect(about('vocabulary/02-faults.txt:15:')).toEqual([]);
     expect(about('grammar.txt:1:')).toEqual([]);
     expect(about('grammar.txt:2:')).toEqual([]);
+    expect(about('grammar.txt:4:')).toEqual([]);
     expect(about('allowlist.txt:2:')).toEqual([]);
   });
 
@@ -296,7 +310,9 @@ describe('assembled data', () => {
       'content/phrases/01-hello.txt': 'name: Привет\ntitle: Merhaba\nicon: waving_hand\nпривет | merhaba\n',
       'content/alphabet.txt': 'A a | как русское «а»\n',
       'content/antonyms.txt': 'büyük (большой) | küçük\n',
-      'content/grammar.txt': 'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n',
+      'content/grammar.txt':
+        'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\nE: После e, i, ö, ü — -ler.\n\n' +
+        'Q: okul___\nA: okullar\nO: okullar | okuller | okullır | okullur\n',
     });
     const { json, problems } = buildData(contentDir);
     expect(problems).toEqual([]);
@@ -317,8 +333,15 @@ describe('assembled data', () => {
         questionText: 'ev___',
         answer: 'evler',
         options: [{ text: 'evlar' }, { text: 'evler' }, { text: 'evlır' }, { text: 'evlür' }],
+        explanation: 'После e, i, ö, ü — -ler.',
+      },
+      {
+        questionText: 'okul___',
+        answer: 'okullar',
+        options: [{ text: 'okullar' }, { text: 'okuller' }, { text: 'okullır' }, { text: 'okullur' }],
       },
     ]);
+    expect(Object.keys(data.grammar[0])).toEqual(['questionText', 'answer', 'options', 'explanation']);
   });
 });
 

@@ -29,6 +29,7 @@ function toDocument(content) {
       questionText: block.question,
       answer: block.answer,
       options: block.options.map((text) => ({ text })),
+      ...(block.explanation === null ? {} : { explanation: block.explanation }),
     })),
   };
 }

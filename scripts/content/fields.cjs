@@ -5,7 +5,7 @@
 //   russian  — Russian only (category entries' questions, category names, antonym glosses)
 //   turkish  — Turkish only, spell-checked (category answers and titles, antonyms, grammar answers)
 //   option   — Turkish letters, not spell-checked (grammar options: the wrong ones are wrong on purpose)
-//   mixed    — Russian with Turkish words in it (grammar questions, alphabet hints)
+//   mixed    — Russian with Turkish words in it (grammar questions and explanations, alphabet hints)
 //   letter   — an alphabet letter, checked against the alphabet itself
 
 const { SECTIONS } = require('./load.cjs');
@@ -46,6 +46,8 @@ function* textFields(content) {
       yield { file, line: block.answerLine, text: block.answer, kind: 'turkish' };
       for (const option of block.options)
         yield { file, line: block.optionsLine, text: option, kind: 'option' };
+      if (block.explanation !== null)
+        yield { file, line: block.explanationLine, text: block.explanation, kind: 'mixed' };
     }
   }
 }

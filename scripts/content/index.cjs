@@ -11,6 +11,7 @@ const { parseAllowlist } = require('./parse.cjs');
 const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 const { readIconNames } = require('./icons.cjs');
 const { antonymProblems } = require('./antonymChecks.cjs');
+const { grammarProblems } = require('./grammarChecks.cjs');
 
 /** Where the files around a content folder live, unless the caller says otherwise. */
 function defaultPaths(contentDir) {
@@ -59,6 +60,7 @@ function checkContent(contentDir, options = {}) {
       iconsFile: relative(paths.iconsFile),
     }),
     ...antonymProblems(content),
+    ...grammarProblems(content),
     ...spellingProblems(content, speller),
     ...allowlist.problems,
     ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),
