@@ -6,7 +6,7 @@ import { decodeContentDocument } from '@/app/models/contentDocument';
 
 import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
 import { iconNamesIn } from '../scripts/content/icons.cjs';
-import { parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
+import { parseAntonyms, parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
 import { TURKISH_ALPHABET } from '../scripts/content/rules.cjs';
 import { createSpeller } from '../scripts/content/spelling.cjs';
 
@@ -86,15 +86,16 @@ describe('category parser', () => {
 describe('grammar parser', () => {
   const QUESTION = 'Q: Выберите форму множественного числа: kitap → ?';
 
-  it('reads blocks separated by blank lines', () => {
-    const text = `${QUESTION}\nA: kitaplar\n# a note\nO: kitaplar | kitapler | kitaplır | kitablar\n\n\nQ: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n`;
+  it('reads blocks separated by blank lines, with the explanation when a block has one', () => {
+    const text = `${QUESTION}\nA: kitaplar\n# a note\nO: kitaplar | kitapler | kitaplır | kitablar\nE: После a, ı, o, u — -lar.\n\n\nQ: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n`;
     const parsed = parseGrammar(text);
     expect(parsed.problems).toEqual([]);
-    expect(parsed.blocks.map((block) => [block.answer, block.line])).toEqual([
-      ['kitaplar', 1],
-      ['evler', 7],
+    expect(parsed.blocks.map((block) => [block.answer, block.line, block.explanation])).toEqual([
+      ['kitaplar', 1, 'После a, ı, o, u — -lar.'],
+      ['evler', 8, null],
     ]);
     expect(parsed.blocks[0]?.options).toEqual(['kitaplar', 'kitapler', 'kitaplır', 'kitablar']);
+    expect(parsed.blocks[0]?.explanationLine).toBe(5);
   });
 
   it.each([
@@ -113,12 +114,29 @@ describe('grammar parser', () => {
     [
       'a stray line, in the second block',
       `${QUESTION}\nA: a\nO: a | b | c | d\n\nkitaplar\nQ: x\nA: a\nO: a | b | c | d`,
-      [[5, 'line does not start with "Q:", "A:" or "O:"']],
+      [[5, 'line does not start with "Q:", "A:", "O:" or "E:"']],
     ],
     ['an unknown key', `${QUESTION}\nR: a\nA: a\nO: a | b | c | d`, [[2, 'unknown header "R"']]],
+    [
+      'a second explanation',
+      `${QUESTION}\nA: a\nO: a | b | c | d\nE: одно\nE: другое`,
+      [[5, 'second "E:" line in one block']],
+    ],
   ])('reports %s', (_, text, expected) => {
     const problems = parseGrammar(text).problems.map((problem) => [problem.line, problem.message]);
     expect(problems).toEqual(expected);
+  });
+});
+
+describe('antonym parser', () => {
+  it('splits the Russian gloss in brackets off the word, and leaves a word without one bare', () => {
+    const parsed = parseAntonyms('her zaman (всегда) | hiçbir zaman\niyi | kötü\nbüyük () | küçük\n');
+    expect(parsed.problems).toEqual([]);
+    expect(parsed.pairs).toEqual([
+      { word: 'her zaman', gloss: 'всегда', opposite: 'hiçbir zaman', line: 1 },
+      { word: 'iyi', gloss: null, opposite: 'kötü', line: 2 },
+      { word: 'büyük ()', gloss: null, opposite: 'küçük', line: 3 },
+    ]);
   });
 });
 
@@ -242,8 +260,11 @@ describe('content checks', () => {
       'content/alphabet.txt': alphabet(TURKISH_ALPHABET.map((letter) => (letter === 'I ı' ? 'I i' : letter))),
       'content/antonyms.txt': 'büyük | küçük\nbüyük | ufak\niyi | küçük\n',
       'content/grammar.txt':
-        'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n\n' +
-        'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n',
+        'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n' +
+        'E: Куда? — дательный падеж: okul → okula.\n\n' +
+        'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n\n' +
+        `Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\nE: ${'Гласные слова ev передние. '.repeat(6).trim()}\n\n` +
+        'Q: ev___\nA: evde\nO: evde | evte | evda | evdi\nE: Где? — местный падеж: evde, с ошыбкой.\n',
       'content/allowlist.txt':
         '# reviewed\nAhmet | personal name\nekmek | bread\nNasreddin | personal name\n',
     });
@@ -273,8 +294,12 @@ describe('content checks', () => {
         'content/antonyms.txt:0: 3 antonym lines, at least 150 needed',
         'content/antonyms.txt:2: word "büyük" repeats line 1',
         'content/antonyms.txt:3: answer "küçük" repeats line 1',
-        'content/grammar.txt:5: unknown Russian word "Выбирите"',
-        'content/grammar.txt:5: unknown Turkish word "kitab"',
+        'content/grammar.txt:0: 4 grammar blocks, at least 280 needed',
+        'content/grammar.txt:6: unknown Russian word "Выбирите"',
+        'content/grammar.txt:6: unknown Turkish word "kitab"',
+        'content/grammar.txt:6: grammar block without "E:", the explanation of its rule',
+        'content/grammar.txt:13: explanation is 161 characters long, at most 140 allowed',
+        'content/grammar.txt:18: unknown Russian word "ошыбкой"',
         'content/allowlist.txt:3: the dictionary knows "ekmek": drop it from the allow-list',
         'content/allowlist.txt:4: allow-list word "Nasreddin" is not used by the content',
       ]),
@@ -289,6 +314,7 @@ describe('content checks', () => {
     expect(about('vocabulary/02-faults.txt:15:')).toEqual([]);
     expect(about('grammar.txt:1:')).toEqual([]);
     expect(about('grammar.txt:2:')).toEqual([]);
+    expect(about('grammar.txt:4:')).toEqual([]);
     expect(about('allowlist.txt:2:')).toEqual([]);
   });
 
@@ -307,8 +333,10 @@ describe('assembled data', () => {
       'content/vocabulary/01-food.txt': `${HEADERS}хлеб | ekmek\n`,
       'content/phrases/01-hello.txt': 'name: Привет\ntitle: Merhaba\nicon: waving_hand\nпривет | merhaba\n',
       'content/alphabet.txt': 'A a | как русское «а»\n',
-      'content/antonyms.txt': 'büyük | küçük\n',
-      'content/grammar.txt': 'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\n',
+      'content/antonyms.txt': 'büyük (большой) | küçük\n',
+      'content/grammar.txt':
+        'Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\nE: После e, i, ö, ü — -ler.\n\n' +
+        'Q: okul___\nA: okullar\nO: okullar | okuller | okullır | okullur\n',
     });
     const { json, problems } = buildData(contentDir);
     expect(problems).toEqual([]);
@@ -323,13 +351,51 @@ describe('assembled data', () => {
     expect(Object.keys(data.vocabulary[0])).toEqual(['categoryName', 'icon', 'translatedTitle', 'questions']);
     expect(data.vocabulary[0].questions).toEqual([{ questionText: 'хлеб', answer: 'ekmek' }]);
     expect(data.alphabets).toEqual([{ questionText: 'как русское «а»', answer: 'A a' }]);
-    expect(data.antonymes).toEqual([{ questionText: 'büyük', answer: 'küçük' }]);
+    expect(data.antonymes).toEqual([{ questionText: 'büyük (большой)', answer: 'küçük' }]);
     expect(data.grammar).toEqual([
       {
         questionText: 'ev___',
         answer: 'evler',
         options: [{ text: 'evlar' }, { text: 'evler' }, { text: 'evlır' }, { text: 'evlür' }],
+        explanation: 'После e, i, ö, ü — -ler.',
       },
+      {
+        questionText: 'okul___',
+        answer: 'okullar',
+        options: [{ text: 'okullar' }, { text: 'okuller' }, { text: 'okullır' }, { text: 'okullur' }],
+      },
+    ]);
+    expect(Object.keys(data.grammar[0])).toEqual(['questionText', 'answer', 'options', 'explanation']);
+  });
+});
+
+describe('antonym checks against the vocabulary', () => {
+  it('reports a missing gloss, untaught words, a gloss unlike the vocabulary and answers of one meaning', () => {
+    const contentDir = fixture({
+      'content/vocabulary/01-words.txt': `${HEADERS}
+большой | büyük
+маленький | küçük
+начало | başlangıç
+конец | son
+первый | ilk
+конец (игры) | bitiş
+хороший | iyi
+`,
+      'content/antonyms.txt': `büyük (большой) | küçük
+başlangıç (начало) | bitiş
+ilk (первый) | son
+iyi | kötü
+küçük (крошечный) | büyük
+`,
+    });
+    const problems = checkContent(contentDir)
+      .map(formatProblem)
+      .filter((problem) => /^content\/antonyms\.txt:[1-9]/.test(problem));
+    expect(problems).toEqual([
+      'content/antonyms.txt:3: answer "son" means "конец" like "bitiş" (line 2): drawn as a wrong option, either would be right',
+      'content/antonyms.txt:4: "iyi" has no Russian gloss: write it as "iyi (…)"',
+      'content/antonyms.txt:4: "kötü" is not taught by the vocabulary',
+      'content/antonyms.txt:5: gloss "крошечный" of "küçük" shares no word with the vocabulary\'s "маленький"',
     ]);
   });
 });

@@ -11,6 +11,8 @@ const { parseAllowlist } = require('./parse.cjs');
 const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 const { readIconNames } = require('./icons.cjs');
 const { nearSynonymProblems, readSynonyms } = require('./nearSynonyms.cjs');
+const { antonymProblems } = require('./antonymChecks.cjs');
+const { grammarProblems } = require('./grammarChecks.cjs');
 
 /** Where the files around a content folder live, unless the caller says otherwise. */
 function defaultPaths(contentDir) {
@@ -59,6 +61,8 @@ function checkContent(contentDir, options = {}) {
       icons: readIconNames(paths.iconsFile),
       iconsFile: relative(paths.iconsFile),
     }),
+    ...antonymProblems(content),
+    ...grammarProblems(content),
     ...spellingProblems(content, speller),
     ...allowlist.problems,
     ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),

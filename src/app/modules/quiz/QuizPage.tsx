@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainCardQuestion } from '@/app/components/MainCardQuestion';
 import { MainHeader } from '@/app/components/MainHeader';
@@ -6,6 +6,7 @@ import { MainNextButton } from '@/app/components/MainNextButton';
 import { MainOptionButton } from '@/app/components/MainOptionButton';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 
@@ -38,6 +39,11 @@ export const QuizPage = definePage('QuizPage', function QuizPage() {
               isLocked={quiz.nextButtonActive}
             />
           ))}
+          {quiz.nextButtonActive && question.explanation !== undefined && (
+            <Text testID="quiz-explanation" style={styles.explanation}>
+              {question.explanation}
+            </Text>
+          )}
           <View style={styles.gap10} />
           <MainNextButton
             selectedAnswer={quiz.selectedAnswer}
@@ -55,5 +61,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, paddingHorizontal: 8, paddingTop: 8 },
   gap10: { height: 10 },
+  explanation: {
+    ...fonts.regular,
+    color: colors.textGrey,
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
   gap20: { height: 20 },
 });
