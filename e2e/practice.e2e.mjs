@@ -36,11 +36,11 @@ async function openSetList(page, kind) {
   await visibleText(page, 'Тест 1').waitFor();
 }
 
-/** The prompt on screen among the set's questions, and the answers it may have. */
-async function shownQuestion(page, set) {
+/** The set's questions whose prompt is on screen (more than one when two share a prompt). */
+async function shownQuestions(page, set) {
   for (const question of set) {
     if ((await visibleText(page, question.questionText).count()) > 0) {
-      return set.filter((other) => other.questionText === question.questionText).map((other) => other.answer);
+      return set.filter((other) => other.questionText === question.questionText);
     }
   }
   throw new Error('None of the set questions is on screen');
@@ -61,11 +61,21 @@ async function playFirstSet(page, kind, rightAnswers, shotName) {
   const set = kinds[kind].pool().slice(0, SET_SIZE);
   await visibleText(page, 'Тест 1').click();
   for (let step = 0; step < set.length; step += 1) {
-    const answers = await shownQuestion(page, set);
+    const shown = await shownQuestions(page, set);
+    const answers = shown.map((question) => question.answer);
     const options = await shownOptions(page);
     const pick = options.find((text) => answers.includes(text) === step < rightAnswers);
     assert.ok(pick, `an option to pick among ${options.join(', ')}`);
+    const explanation = page.getByTestId('quiz-explanation').filter({ visible: true });
+    assert.equal(await explanation.count(), 0, 'no explanation before the answer');
     await visibleText(page, pick).click();
+    if (shown[0].explanation !== undefined) {
+      const text = await explanation.textContent();
+      assert.ok(
+        shown.some((question) => question.explanation === text),
+        `the explanation of "${shown[0].questionText}" under its options`,
+      );
+    }
     if (step === 0 && shotName) await screenshot(page, shotName);
     await continueButton(page).click();
   }

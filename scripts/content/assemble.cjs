@@ -22,13 +22,14 @@ function toDocument(content) {
       answer: item.letter,
     })),
     antonymes: (content.antonyms?.pairs ?? []).map((item) => ({
-      questionText: item.word,
+      questionText: item.gloss === null ? item.word : `${item.word} (${item.gloss})`,
       answer: item.opposite,
     })),
     grammar: (content.grammar?.blocks ?? []).map((block) => ({
       questionText: block.question,
       answer: block.answer,
       options: block.options.map((text) => ({ text })),
+      ...(block.explanation === null ? {} : { explanation: block.explanation }),
     })),
   };
 }

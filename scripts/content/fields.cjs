@@ -2,10 +2,10 @@
 
 // Every text of the content model, with where it stands and what kind of text it is. The kinds decide
 // which letters a text may hold and which words of it are spell-checked:
-//   russian  — Russian only (category entries' questions, category names)
+//   russian  — Russian only (category entries' questions, category names, antonym glosses)
 //   turkish  — Turkish only, spell-checked (category answers and titles, antonyms, grammar answers)
 //   option   — Turkish letters, not spell-checked (grammar options: the wrong ones are wrong on purpose)
-//   mixed    — Russian with Turkish words in it (grammar questions, alphabet hints)
+//   mixed    — Russian with Turkish words in it (grammar questions and explanations, alphabet hints)
 //   letter   — an alphabet letter, checked against the alphabet itself
 
 const { SECTIONS } = require('./load.cjs');
@@ -35,6 +35,7 @@ function* textFields(content) {
     const { file, pairs } = content.antonyms;
     for (const item of pairs) {
       yield { file, line: item.line, text: item.word, kind: 'turkish' };
+      if (item.gloss !== null) yield { file, line: item.line, text: item.gloss, kind: 'russian' };
       yield { file, line: item.line, text: item.opposite, kind: 'turkish' };
     }
   }
@@ -45,6 +46,8 @@ function* textFields(content) {
       yield { file, line: block.answerLine, text: block.answer, kind: 'turkish' };
       for (const option of block.options)
         yield { file, line: block.optionsLine, text: option, kind: 'option' };
+      if (block.explanation !== null)
+        yield { file, line: block.explanationLine, text: block.explanation, kind: 'mixed' };
     }
   }
 }

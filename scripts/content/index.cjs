@@ -10,6 +10,9 @@ const { ruleProblems } = require('./rules.cjs');
 const { parseAllowlist } = require('./parse.cjs');
 const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 const { readIconNames } = require('./icons.cjs');
+const { nearSynonymProblems, readSynonyms } = require('./nearSynonyms.cjs');
+const { antonymProblems } = require('./antonymChecks.cjs');
+const { grammarProblems } = require('./grammarChecks.cjs');
 
 /** Where the files around a content folder live, unless the caller says otherwise. */
 function defaultPaths(contentDir) {
@@ -17,6 +20,7 @@ function defaultPaths(contentDir) {
   return {
     iconsFile: path.join(root, 'src', 'app', 'constants', 'icons.ts'),
     allowlistFile: path.join(contentDir, 'allowlist.txt'),
+    synonymsFile: path.join(contentDir, 'synonyms.txt'),
     dataFile: path.join(root, 'assets', 'data.json'),
   };
 }
@@ -57,9 +61,12 @@ function checkContent(contentDir, options = {}) {
       icons: readIconNames(paths.iconsFile),
       iconsFile: relative(paths.iconsFile),
     }),
+    ...antonymProblems(content),
+    ...grammarProblems(content),
     ...spellingProblems(content, speller),
     ...allowlist.problems,
     ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),
+    ...nearSynonymProblems(content, readSynonyms(paths.synonymsFile, relative(paths.synonymsFile))),
   ];
   return problems.sort(byPlace);
 }

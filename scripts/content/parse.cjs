@@ -7,6 +7,8 @@ const SEPARATOR = ' | ';
 const HEADER = /^([A-Za-z]+):(.*)$/;
 const CATEGORY_HEADERS = ['name', 'title', 'icon'];
 const GRAMMAR_KEYS = ['Q', 'A', 'O'];
+// The one-line explanation of the question's rule.
+const OPTIONAL_GRAMMAR_KEYS = ['E'];
 const OPTION_COUNT = 4;
 
 /** Numbered lines, without comments; `blank` marks the empty ones. */
@@ -88,9 +90,18 @@ function parseAlphabet(text) {
   return { letters: items.map(({ left, right, line }) => ({ letter: left, hint: right, line })), problems };
 }
 
+// "büyük (большой)": the word, then its Russian gloss in brackets at the end.
+const GLOSSED = /^(.*\S) \(([^()]+)\)$/u;
+
+/** Antonym pairs; `gloss` is null when the word carries none (a content check reports it). */
 function parseAntonyms(text) {
   const { items, problems } = parsePairs(text, ['word', 'opposite']);
-  return { pairs: items.map(({ left, right, line }) => ({ word: left, opposite: right, line })), problems };
+  const pairs = items.map(({ left, right, line }) => {
+    const glossed = GLOSSED.exec(left);
+    const [word, gloss] = glossed ? [glossed[1], glossed[2]] : [left, null];
+    return { word, gloss, opposite: right, line };
+  });
+  return { pairs, problems };
 }
 
 function parseAllowlist(text) {
@@ -136,8 +147,10 @@ function parseGrammarBlock(lines) {
   const problems = [];
   for (const line of lines) {
     const found = header(line.text);
-    if (!found || !GRAMMAR_KEYS.includes(found.key)) {
-      const message = found ? `unknown header "${found.key}"` : 'line does not start with "Q:", "A:" or "O:"';
+    if (!found || ![...GRAMMAR_KEYS, ...OPTIONAL_GRAMMAR_KEYS].includes(found.key)) {
+      const message = found
+        ? `unknown header "${found.key}"`
+        : 'line does not start with "Q:", "A:", "O:" or "E:"';
       problems.push({ line: line.number, message });
     } else if (fields[found.key]) {
       problems.push({ line: line.number, message: `second "${found.key}:" line in one block` });
@@ -164,6 +177,8 @@ function parseGrammarBlock(lines) {
     line: fields.Q.line,
     answerLine: fields.A.line,
     optionsLine: fields.O.line,
+    explanation: fields.E?.value ?? null,
+    explanationLine: fields.E?.line ?? null,
   };
   return { block, problems };
 }

@@ -7,11 +7,11 @@ const { textFields } = require('./fields.cjs');
 const text = require('./text.cjs');
 
 const SECTION_RULES = {
-  vocabulary: { minCategories: 50, minEntries: 1500, perCategory: { min: 15, max: 40 }, maxLength: 24 },
-  phrases: { minCategories: 20, minEntries: 400, perCategory: { min: 10, max: Infinity }, maxLength: 60 },
+  vocabulary: { minCategories: 50, minEntries: 2000, perCategory: { min: 25, max: 45 }, maxLength: 24 },
+  phrases: { minCategories: 22, minEntries: 550, perCategory: { min: 25, max: 45 }, maxLength: 60 },
 };
 const MIN_ANTONYMS = 150;
-const MIN_GRAMMAR_BLOCKS = 150;
+const MIN_GRAMMAR_BLOCKS = 280;
 
 // Capital and small form of each letter, in alphabet order (note I ı and İ i).
 const TURKISH_ALPHABET =
@@ -42,8 +42,7 @@ function sectionProblems(content, contentFolder) {
     const { min, max } = rules.perCategory;
     for (const { file, entries } of categories) {
       if (entries.length < min || entries.length > max) {
-        const range = max === Infinity ? `at least ${min}` : `${min} to ${max}`;
-        problems.push({ file, line: 0, message: `${entries.length} entries, ${range} needed` });
+        problems.push({ file, line: 0, message: `${entries.length} entries, ${min} to ${max} needed` });
       }
     }
   }

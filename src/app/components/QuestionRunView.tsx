@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
 import type { QuestionRunController } from '@/app/services/QuestionRunController';
 
 import { MainCardQuestion } from './MainCardQuestion';
@@ -14,8 +15,8 @@ interface QuestionRunViewProps {
 }
 
 /**
- * The question view of a run: header with its progress, the question card, the options and
- * continue. A page left beneath newer screens may find its run emptied: then only the header shows,
+ * The question view of a run: header with its progress, the question card, the options, the
+ * question's explanation once it is answered (grammar has one) and continue. A page left beneath newer screens may find its run emptied: then only the header shows,
  * whose close still leads on.
  */
 export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
@@ -38,6 +39,11 @@ export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
               isLocked={run.nextButtonActive}
             />
           ))}
+          {run.nextButtonActive && question.explanation !== undefined && (
+            <Text testID="quiz-explanation" style={styles.explanation}>
+              {question.explanation}
+            </Text>
+          )}
           <View style={styles.gap10} />
           <MainNextButton
             selectedAnswer={run.selectedAnswer}
@@ -56,4 +62,12 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 8, paddingTop: 8 },
   gap10: { height: 10 },
   gap20: { height: 20 },
+  explanation: {
+    ...fonts.regular,
+    color: colors.textGrey,
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
 });

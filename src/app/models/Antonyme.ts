@@ -4,7 +4,7 @@ import { Question } from './Question';
 /** A word (`questionText`) and its antonym (`answer`); read by the same rules as a question. */
 export class Antonyme extends Question {
   static override fromJson(value: unknown, path: JsonPath): Antonyme {
-    const { questionText, answer, options } = Question.fromJson(value, path);
-    return new Antonyme(questionText, answer, options);
+    const { questionText, answer, options, explanation } = Question.fromJson(value, path);
+    return new Antonyme(questionText, answer, options, explanation);
   }
 }

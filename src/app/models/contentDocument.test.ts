@@ -141,6 +141,30 @@ describe('question options', () => {
   });
 });
 
+describe('grammar explanation', () => {
+  const grammarWith = (explanation: unknown) =>
+    documentWith((doc) => ((doc.grammar as Json[])[0]!.explanation = explanation));
+
+  it('is read when present and absent when the key is', () => {
+    const [explained] = decodeContentDocument(grammarWith('Куда? — дательный падеж.')).grammar;
+    expect(explained!.explanation).toBe('Куда? — дательный падеж.');
+    expect(Object.keys(explained!.toJson())).toEqual(['questionText', 'answer', 'options', 'explanation']);
+    const [plain] = decodeContentDocument(JSON.stringify(validDocument())).grammar;
+    expect(plain!.explanation).toBeUndefined();
+    expect(Object.keys(plain!.toJson())).toEqual(['questionText', 'answer', 'options']);
+  });
+
+  it.each([
+    ['null', null, 'found null'],
+    ['a number', 3, 'found a number'],
+    ['an object', { text: 'правило' }, 'found an object'],
+  ])('fails the load when it is %s', (_, explanation, found) => {
+    expect(() => decodeContentDocument(grammarWith(explanation))).toThrow(
+      `grammar[0].explanation: expected a string, ${found}`,
+    );
+  });
+});
+
 describe('section readers', () => {
   it('read only their own key', () => {
     const doc = parseContentDocument(documentWith((d) => delete d.vocabulary));

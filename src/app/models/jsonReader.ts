@@ -59,6 +59,11 @@ export function readString(json: JsonObject, key: string, path: JsonPath): strin
   return value;
 }
 
+/** The string under `key`, or undefined when the key is absent; any other value (null too) is refused. */
+export function readOptionalString(json: JsonObject, key: string, path: JsonPath): string | undefined {
+  return json[key] === undefined ? undefined : readString(json, key, path);
+}
+
 export function readBoolean(json: JsonObject, key: string, path: JsonPath): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') path.fail('a boolean', value, key);

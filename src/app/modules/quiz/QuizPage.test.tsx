@@ -105,3 +105,23 @@ test('a page left beneath newer screens draws only its header while the quiz hol
   expect(screen.queryByText('вопрос 0')).toBeNull();
   expect(screen.queryByRole('button', { name: translate('continue') })).toBeNull();
 });
+
+test("a grammar question's explanation shows under the options once answered, and goes with the question", async () => {
+  const quiz = showSet(2);
+  const explained = quiz.quizQuestions[0]!;
+  quiz.quizQuestions[0] = new Question(
+    explained.questionText,
+    explained.answer,
+    explained.options,
+    'Куда? — дательный падеж: okul → okula.',
+  );
+  act(() => quiz.refreshViews());
+  expect(screen.queryByTestId('quiz-explanation')).toBeNull();
+
+  fireEvent.press(screen.getByText('yanlış 0'));
+  expect(screen.getByTestId('quiz-explanation')).toHaveTextContent('Куда? — дательный падеж: okul → okula.');
+
+  await act(async () => fireEvent.press(continueButton()));
+  fireEvent.press(screen.getByText('doğru 1'));
+  expect(screen.queryByTestId('quiz-explanation')).toBeNull();
+});
