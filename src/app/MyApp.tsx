@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
+import { NoticeBar } from '@/app/components/NoticeBar';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
@@ -40,6 +41,7 @@ export function MyApp() {
       <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
         <View style={styles.column}>
           <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
+          <NoticeBar />
         </View>
         <FullScreenHost />
       </SafeAreaView>

@@ -45,6 +45,9 @@ const ru: Readonly<Record<string, string>> = {
   citizenship: 'Тест на гражданство',
   'list-end': 'Все вопросы рассмотрены',
   'review-app-text': 'Пожалуйста, просмотрите наше приложение',
+  'result-not-saved': 'Не удалось сохранить результат',
+  'favorite-not-saved': 'Не удалось сохранить отметку',
+  'progress-not-saved': 'Прогресс нельзя сохранить на этом устройстве',
 };
 
 export const TranslationService = {

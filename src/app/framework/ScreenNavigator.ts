@@ -31,6 +31,8 @@ class Navigator {
   private entries: ScreenEntry[] = [{ key: ROOT_SCREEN, name: '/' }];
   private readonly elements = new Map<ScreenKey, ReactElement>();
   private readonly drawers = new Map<ScreenKey, () => boolean>();
+  /** Values kept for each screen while it is in the stack (`keptValue`). */
+  private readonly kept = new Map<ScreenKey, Map<string, unknown>>();
   private readonly listeners = new Set<Listener>();
   private driver?: StackDriver;
   private namedRoutes: readonly NamedRoute[] = [];
@@ -66,7 +68,7 @@ class Navigator {
     if (this.entries.length <= 1) return false;
     this.entries = this.entries.slice(0, -1);
     this.driver?.pop();
-    ControllerRegistry.screenClosed(top.key);
+    this.screenClosed(top.key);
     this.notify();
     return true;
   }
@@ -77,7 +79,7 @@ class Navigator {
     const closed = this.entries.filter((entry) => !kept.includes(entry));
     if (closed.length === 0) return;
     this.entries = kept;
-    for (const entry of closed) ControllerRegistry.screenClosed(entry.key);
+    for (const entry of closed) this.screenClosed(entry.key);
     this.notify();
   }
 
@@ -87,6 +89,17 @@ class Navigator {
     return () => {
       if (this.drawers.get(key) === closeIfOpen) this.drawers.delete(key);
     };
+  }
+
+  /** The value `name` of screen `key`, made by `make` the first time it is asked for. */
+  keptValue<T>(key: ScreenKey, name: string, make: () => T): T {
+    let values = this.kept.get(key);
+    if (!values) {
+      values = new Map();
+      this.kept.set(key, values);
+    }
+    if (!values.has(name)) values.set(name, make());
+    return values.get(name) as T;
   }
 
   /** The element to show for a screen; kept until the UI has let go of the screen. */
@@ -118,10 +131,16 @@ class Navigator {
     this.entries = [{ key: ROOT_SCREEN, name: '/' }];
     this.elements.clear();
     this.drawers.clear();
+    this.kept.clear();
     this.nextKey = 1;
     this.driver = undefined;
     ControllerRegistry.trackScreens(() => this.topKey());
     this.notify();
+  }
+
+  private screenClosed(key: ScreenKey): void {
+    this.kept.delete(key);
+    ControllerRegistry.screenClosed(key);
   }
 
   private notify(): void {

@@ -4,6 +4,7 @@ import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
 import { requestInterstitial } from '@/app/services/interstitials';
+import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
@@ -20,7 +21,7 @@ export class AlphabetsController extends Controller {
     if (this.letterIndex < letters.length - 1) {
       this.letterIndex += 1;
       this.refreshViews();
-      void this.utils.speak(letters[this.letterIndex]!.answer);
+      this.utils.speak(letters[this.letterIndex]!.answer).catch(logFailure('Speech failed'));
       if (this.letterIndex === letters.length - 3) this.loadInterstitialAd();
       return;
     }

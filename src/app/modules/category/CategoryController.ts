@@ -2,6 +2,8 @@ import { Controller } from '@/app/framework/Controller';
 import { translate } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
+import { logFailure } from '@/app/services/failures';
+import { notices } from '@/app/services/notices';
 import { favoriteKey, ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 
 const MODE_COUNT = 4;
@@ -30,8 +32,8 @@ export class CategoryController extends Controller {
   readonly phrasesModeLabels = this.vocabularyModeLabels.slice(0, 3);
 
   private opened?: LearnCategory;
-  /** Entries whose star write is under way; another tap on them is ignored until it completes. */
-  private readonly togglesUnderWay = new Set<number>();
+  /** Keys whose star write is under way; another tap on them is ignored until it completes. */
+  private readonly togglesUnderWay = new Set<string>();
 
   get category(): LearnCategory {
     if (!this.opened) throw new Error('No category has been opened yet');
@@ -57,18 +59,29 @@ export class CategoryController extends Controller {
     }
   }
 
-  /** Marks or un-marks entry `index`; the flag turns once the store has been written. */
+  /**
+   * Marks or un-marks entry `index` of the category shown; the flag turns once the store has been
+   * written, and only while that category is still the one shown (the store has the mark either way).
+   * A failed write changes nothing and tells the learner.
+   */
   async toggleFavorite(index: number): Promise<void> {
-    if (this.togglesUnderWay.has(index)) return;
-    this.togglesUnderWay.add(index);
+    const { section, categoryIndex, category } = this;
+    const key = favoriteKey(section, categoryIndex, index);
+    if (this.togglesUnderWay.has(key)) return;
+    this.togglesUnderWay.add(key);
+    const marked = this.favorites[index] === true;
     try {
       const store = await ProgressStore.instance();
-      const key = favoriteKey(this.section, this.categoryIndex, index);
-      if (this.favorites[index]) await store.remove(key);
+      if (marked) await store.remove(key);
       else await store.writeBool(key, true);
-      this.favorites[index] = !this.favorites[index];
+      if (this.category === category && this.section === section && this.categoryIndex === categoryIndex) {
+        this.favorites[index] = !marked;
+      }
+    } catch (error) {
+      logFailure('Failed to store the favourite')(error);
+      notices.tell('favorite-not-saved');
     } finally {
-      this.togglesUnderWay.delete(index);
+      this.togglesUnderWay.delete(key);
     }
     this.refreshViews();
   }

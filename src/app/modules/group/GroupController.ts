@@ -40,6 +40,12 @@ export interface SectionContent {
   alphabetItems: Item[];
 }
 
+/** One matching game: its result once every pair is matched, and whether that has been stored. */
+export class MatchGame {
+  result?: number;
+  stored = false;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -69,6 +75,8 @@ export class GroupController extends QuestionRunController {
   matchRight: MatchModel[] = [];
   matchPairCount = 0;
   matchScore = 0;
+  /** The matching game dealt last. */
+  matchGame = new MatchGame();
 
   /** The interstitial loaded last and not shown yet. */
   interstitial?: FullScreenAd;
@@ -143,8 +151,27 @@ export class GroupController extends QuestionRunController {
     return reading;
   }
 
+  /**
+   * The alphabet, for a screen opened before the first load has finished: the reading under way (or
+   * a new one) gives it, without taking the place of the latest `loadDataOneTime` and its averages.
+   */
+  async loadAlphabet(): Promise<Item[]> {
+    if (!this.dataLoaded) this.alphabetItems = (await this.readSection(this.loadedSection)).alphabetItems;
+    return this.alphabetItems;
+  }
+
   /** Opens the category page of `category`, position `index` of `section`. */
   goToDetailsScreen(section: Section, category: LearnCategory, index: number): void {
+    void this.selectCategory(section, category, index);
+    routes().openCategory();
+  }
+
+  /**
+   * Makes `category` the opened one, here and in `CategoryController`, with its marks and scores
+   * read from the store (settled when they are in); the category page opened for it does this again
+   * when it comes back on top.
+   */
+  selectCategory(section: Section, category: LearnCategory, index: number): Promise<void> {
     this.currentSection = section;
     this.categoryOpened = true;
     this.opened = category;
@@ -156,15 +183,17 @@ export class GroupController extends QuestionRunController {
     details.category = category;
     details.categoryIndex = index;
     details.favorites = category.questions.map(() => false);
-    details.checkFavoritesInSharedPreferences().catch(logFailure('Failed to read the favourites'));
-    details.getScoresFromSharedPreferences().catch(logFailure('Failed to read the scores'));
+    const reads = Promise.all([
+      details.checkFavoritesInSharedPreferences().catch(logFailure('Failed to read the favourites')),
+      details.getScoresFromSharedPreferences().catch(logFailure('Failed to read the scores')),
+    ]);
     details.modeLabels = section === 'vocabulary' ? details.vocabularyModeLabels : details.phrasesModeLabels;
 
     this.flipCards = shuffle(
       category.questions.map((entry) => new MatchModel(entry.questionText, entry.answer)),
       this.random,
     );
-    routes().openCategory();
+    return reads.then(() => undefined);
   }
 
   /** Deals a quiz of the opened category in `mode` and opens its screen. */
@@ -184,6 +213,9 @@ export class GroupController extends QuestionRunController {
       shuffle(this.matchRight, this.random);
       this.matchPairCount = this.matchLeft.length;
       this.matchScore = 0;
+      this.matchGame = new MatchGame();
+      // With no pair to match the game is over at once, with nothing to store.
+      if (this.matchPairCount === 0) Object.assign(this.matchGame, { result: 0, stored: true });
       routes().openMatch(this.scoreKey);
       return;
     }
@@ -192,7 +224,7 @@ export class GroupController extends QuestionRunController {
       entries.map((entry) => this.dealQuestion(entry, entries, mode)),
       this.random,
     );
-    this.refreshViews();
+    if (!this.endIfNothingToAsk()) this.refreshViews();
     routes().openTests();
   }
 
@@ -248,8 +280,8 @@ export class GroupController extends QuestionRunController {
   protected override async storeScore(score: number): Promise<void> {
     const { quizMode, scoreKey } = this;
     const store = await ProgressStore.instance();
-    this.categoryController.modeScores.set(quizMode, score);
     await store.writeDouble(scoreKey, score);
+    this.categoryController.modeScores.set(quizMode, score);
   }
 
   /** The close of a running quiz: back to the category's exercise tab, storing nothing. */

@@ -7,6 +7,7 @@ import { MainOptionButton } from '@/app/components/MainOptionButton';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 
 import { QuizController } from './QuizController';
@@ -15,11 +16,13 @@ import { QuizController } from './QuizController';
 export const QuizPage = definePage('QuizPage', function QuizPage() {
   useRegistered(() => new QuizController());
   const quiz = useController(QuizController);
+  const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
-  if (quiz.quizFinished) return <ResultView result={quiz.result} onContinue={() => quiz.finishQuiz()} />;
+  if (run.result !== undefined)
+    return <ResultView result={run.result} onContinue={() => quiz.finishQuiz()} />;
 
-  // Empty while no set is dealt (a page left beneath a newer one after its set was closed).
-  const question = quiz.quizQuestions[quiz.questionIndex];
+  // Empty once another set has replaced this page's (a page left beneath a newer one).
+  const question = run === quiz.currentRun ? quiz.quizQuestions[quiz.questionIndex] : undefined;
   return (
     <View style={styles.screen}>
       <MainHeader progress={quiz.progress} onClose={() => quiz.closeQuiz()} />
