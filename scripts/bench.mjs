@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
+import { LARGE_CATEGORY, measureDealing } from './bench/dealFigure.mjs';
 import { measureDecoding } from './bench/decodeFigure.mjs';
 import { largerDocument } from './bench/largerDocument.mjs';
 import { measureListShown } from './bench/listFigure.mjs';
-import { loadContentDecoder } from './bench/loadDecoder.mjs';
+import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
@@ -44,6 +45,22 @@ async function decodingFigures(decoderDir) {
       ),
     );
   }
+}
+
+/** A deal of the largest category must not block the page: at most this many milliseconds. */
+const DEAL_LIMIT_MS = 100;
+
+function dealingFigure(dealingDir) {
+  progress(`dealing a ${LARGE_CATEGORY}-entry category`);
+  const dealing = measureDealing(loadAppModule('app/services/dealing.ts', dealingDir));
+  report(
+    figure(
+      `dealing a ${LARGE_CATEGORY}-entry category, quiz and practice pool, ms`,
+      dealing.largeMs,
+      DEAL_LIMIT_MS,
+      `time per entry ${dealing.ratio.toFixed(2)}x that of a 100-entry category (${spread(dealing.ratios)})`,
+    ),
+  );
 }
 
 async function browserFigures(appExport, emptyExport, largerExport) {
@@ -111,6 +128,7 @@ try {
   writeFileSync(join(largerExport, 'assets/data.json'), largerText);
 
   await decodingFigures(join(workDir, 'decoder'));
+  dealingFigure(join(workDir, 'dealing'));
 
   const bundle = measureBundle(appExport, emptyExport);
   report(

@@ -1,6 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { Answer } from '@/app/models/Answer';
 import {
   parseContentDocument,
   readAntonymes,
@@ -11,16 +10,17 @@ import {
 import type { Item } from '@/app/models/Item';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { MatchModel } from '@/app/models/MatchModel';
-import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+import { dealCategoryQuiz } from '@/app/services/dealing';
 import { requestInterstitial } from '@/app/services/interstitials';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
 import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
+import { wait } from '@/app/services/wait';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
 /** The wait before every reading of the content document. */
@@ -29,7 +29,6 @@ export const MAX_QUIZ_LENGTH = 15;
 export const MATCH_PAIRS = 6;
 export const LISTENING_MODE = 2;
 export const MATCHING_MODE = 3;
-const DISTRACTORS = 3;
 
 /** The interstitial placements of the runs this controller leads. */
 export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
@@ -45,8 +44,6 @@ export class MatchGame {
   result?: number;
   stored = false;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The controller of a content section (loading, category averages, opening a category) and of the
@@ -220,44 +217,9 @@ export class GroupController extends QuestionRunController {
       return;
     }
 
-    this.quizQuestions = shuffle(
-      entries.map((entry) => this.dealQuestion(entry, entries, mode)),
-      this.random,
-    );
+    this.quizQuestions = dealCategoryQuiz(entries, mode, this.random);
     if (!this.endIfNothingToAsk()) this.refreshViews();
     routes().openTests();
-  }
-
-  /**
-   * The question of `entry`: its prompt, its right text and four shuffled options, the three wrong
-   * ones taken from other entries. Texts that are already among the options are passed over while
-   * the category has others, so no option shows twice.
-   */
-  private dealQuestion(entry: Question, entries: readonly Question[], mode: number): Question {
-    const optionOf = (other: Question) => (mode === 0 ? other.answer : other.questionText);
-    const prompt = mode === 0 ? entry.questionText : entry.answer;
-    const right = optionOf(entry);
-
-    const others = shuffle(
-      entries.filter((other) => other !== entry),
-      this.random,
-    );
-    const texts = new Set([right]);
-    const wrong: string[] = [];
-    const repeated: string[] = [];
-    for (const other of others) {
-      if (wrong.length === DISTRACTORS) break;
-      const text = optionOf(other);
-      if (texts.has(text)) repeated.push(text);
-      else {
-        texts.add(text);
-        wrong.push(text);
-      }
-    }
-    wrong.push(...repeated.slice(0, DISTRACTORS - wrong.length));
-
-    const options = [...wrong, right].map((text) => new Answer(text));
-    return new Question(prompt, right, shuffle(options, this.random));
   }
 
   resetQuiz(): void {
