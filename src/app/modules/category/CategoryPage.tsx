@@ -52,7 +52,12 @@ export const CategoryPage = definePage('CategoryPage', function CategoryPage() {
         testID="back-arrow"
         onPress={() => routes().openHome()}
       />
-      <SwipeTabs data={utils.getTabBar()} initialTab={shown.tab} pages={TAB_PAGES} />
+      <SwipeTabs
+        data={utils.getTabBar()}
+        initialTab={shown.tab}
+        onSelected={(tab) => (shown.tab = tab)}
+        pages={TAB_PAGES}
+      />
     </View>
   );
 });
