@@ -12,6 +12,7 @@ import { measureDecoding } from './bench/decodeFigure.mjs';
 import { largerDocument } from './bench/largerDocument.mjs';
 import { measureListShown } from './bench/listFigure.mjs';
 import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
+import { FEW_SCREENS, MANY_SCREENS, measureHeap } from './bench/heapFigure.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
@@ -90,6 +91,17 @@ async function browserFigures(appExport, emptyExport, largerExport) {
       ),
     );
     console.log(noteLine('JS heap added per pushed screen', `${kb(taps.heapPerScreen)} (no goal)`));
+
+    progress(`JS heap with ${MANY_SCREENS} and with ${FEW_SCREENS} screens on the stack`);
+    const heap = await measureHeap(browser, app);
+    report(
+      figure(
+        `JS heap, ${MANY_SCREENS} screens on the stack / ${FEW_SCREENS}`,
+        heap.ratio,
+        1.3,
+        `${kb(heap.manyBytes)} / ${kb(heap.fewBytes)}; ${spread(heap.ratios)}`,
+      ),
+    );
 
     progress(`category list after its wait, ${LARGER}x and shipped document`);
     const list = await measureListShown(browser, app, larger);
