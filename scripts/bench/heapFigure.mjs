@@ -4,7 +4,7 @@ import { openPage } from './browser.mjs';
 import { stackCategoryPages } from './learnerJourney.mjs';
 import { median, medianOfRuns } from './stats.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 export const FEW_SCREENS = 10;
 export const MANY_SCREENS = 200;
 

@@ -55,14 +55,15 @@ interface NavigatorHostProps {
  * among them.
  */
 export function NavigatorHost({ root, title, background }: NavigatorHostProps) {
-  // What the host asked the native stack to show last.
-  const shown = useRef<readonly ScreenKey[]>([ROOT_SCREEN]);
+  // What the host asked the native stack to show and has not seen shown yet, oldest first.
+  const asked = useRef<string[]>([]);
   const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } };
   const attach = () =>
     ScreenNavigator.attach({
       show: (keys) => {
         if (!navigation.isReady()) return;
-        shown.current = keys;
+        // A reset that changes nothing is never seen: the oldest asks are let go.
+        asked.current = [...asked.current.slice(-7), keys.join()];
         const routes = routesOf(keys);
         navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
       },
@@ -81,9 +82,12 @@ export function NavigatorHost({ root, title, background }: NavigatorHostProps) {
       }}
       onStateChange={(state) => {
         const keys = keysOf(state);
-        if (keys.join() === shown.current.join()) return;
+        const seen = asked.current.indexOf(keys.join());
+        if (seen >= 0) {
+          asked.current.splice(0, seen + 1);
+          return;
+        }
         // The native stack closed screens on its own (a system gesture): the navigator follows it.
-        shown.current = keys;
         const uiTop = keys.at(-1);
         ScreenNavigator.closeAbove(uiTop === ROOT_SCREEN ? undefined : uiTop);
       }}
