@@ -1,14 +1,30 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { notices } from '@/app/services/notices';
 import { installRoutes } from '@/app/routes/routes';
 import { createTestRoutes } from '@/app/routes/testRoutes';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
 
+// A promise rejection that nobody handles fails the test it escaped in.
+const escapedRejections: unknown[] = [];
+// Taken before any test fakes the timers.
+const realSetImmediate = setImmediate;
+const noteEscapedRejection = (reason: unknown) => void escapedRejections.push(reason);
+beforeAll(() => process.on('unhandledRejection', noteEscapedRejection));
+afterAll(() => process.off('unhandledRejection', noteEscapedRejection));
+afterEach(async () => {
+  // Rejections are reported after the microtasks of the test have run.
+  await new Promise((resolve) => realSetImmediate(resolve));
+  const escaped = escapedRejections.splice(0);
+  if (escaped.length > 0) throw new Error(`Unhandled promise rejection: ${String(escaped[0])}`);
+});
+
 // Every test starts a fresh run of the app on fakes of the platform.
 beforeEach(() => {
   ControllerRegistry.reset();
   ScreenNavigator.reset();
+  notices.reset();
   installPlatform(createFakePlatform());
   installRoutes(createTestRoutes());
 });

@@ -320,7 +320,8 @@ test('double taps through a category quiz open each screen once and count each a
   if (quizLength >= 4) await passInterstitial(page);
   await page.waitForTimeout(500);
   assert.equal(await headings(page, category.categoryName), 2, 'one new category page over the quiz');
-  assert.equal(await mounted(page, '[data-testid="home-flag"]'), 1);
+  // None was opened, and the home screen beneath is no longer drawn: only the top three screens are.
+  assert.equal(await mounted(page, '[data-testid="home-flag"]'), 0, 'no home screen drawn');
   assert.deepEqual(errors, []);
 });
 

@@ -8,10 +8,12 @@ import { join } from 'node:path';
 import { measureAndroidBundle } from './bench/androidBundle.mjs';
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
+import { LARGE_CATEGORY, measureDealing } from './bench/dealFigure.mjs';
 import { measureDecoding } from './bench/decodeFigure.mjs';
 import { largerDocument } from './bench/largerDocument.mjs';
 import { measureListShown } from './bench/listFigure.mjs';
-import { loadContentDecoder } from './bench/loadDecoder.mjs';
+import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
+import { FEW_SCREENS, MANY_SCREENS, measureHeap } from './bench/heapFigure.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
 import { measureSearch } from './bench/searchFigure.mjs';
@@ -48,6 +50,22 @@ async function decodingFigures(decoderDir) {
   }
 }
 
+/** A deal of the largest category must not block the page: at most this many milliseconds. */
+const DEAL_LIMIT_MS = 100;
+
+function dealingFigure(dealingDir) {
+  progress(`dealing a ${LARGE_CATEGORY}-entry category`);
+  const dealing = measureDealing(loadAppModule('app/services/dealing.ts', dealingDir));
+  report(
+    figure(
+      `dealing a ${LARGE_CATEGORY}-entry category, quiz and practice pool, ms`,
+      dealing.largeMs,
+      DEAL_LIMIT_MS,
+      `time per entry ${dealing.ratio.toFixed(2)}x that of a 100-entry category (${spread(dealing.ratios)})`,
+    ),
+  );
+}
+
 async function browserFigures(appExport, emptyExport, largerExport) {
   const browser = await launchBrowser();
   const servers = await Promise.all([appExport, emptyExport, largerExport].map(serveExport));
@@ -75,6 +93,17 @@ async function browserFigures(appExport, emptyExport, largerExport) {
       ),
     );
     console.log(noteLine('JS heap added per pushed screen', `${kb(taps.heapPerScreen)} (no goal)`));
+
+    progress(`JS heap with ${MANY_SCREENS} and with ${FEW_SCREENS} screens on the stack`);
+    const heap = await measureHeap(browser, app);
+    report(
+      figure(
+        `JS heap, ${MANY_SCREENS} screens on the stack / ${FEW_SCREENS}`,
+        heap.ratio,
+        1.3,
+        `${kb(heap.manyBytes)} / ${kb(heap.fewBytes)}; ${spread(heap.ratios)}`,
+      ),
+    );
 
     progress(`category list after its wait, ${LARGER}x and shipped document`);
     const list = await measureListShown(browser, app, larger);
@@ -132,6 +161,7 @@ try {
   writeFileSync(join(largerExport, 'assets/data.json'), largerText);
 
   await decodingFigures(join(workDir, 'decoder'));
+  dealingFigure(join(workDir, 'dealing'));
 
   const bundle = measureBundle(appExport, emptyExport);
   report(

@@ -58,10 +58,15 @@ function transpileTree(entry, outDir) {
   return join(outDir, relative(srcDir, entry)).replace(/\.tsx?$/, '.js');
 }
 
-/** The module `src/app/models/contentDocument.ts` as the app runs it, transpiled into `outDir`. */
-export function loadContentDecoder(outDir) {
+/** The module at `path` under src/ as the app runs it, transpiled (with what it requires) into `outDir`. */
+export function loadAppModule(path, outDir) {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'package.json'), '{ "type": "commonjs" }\n');
-  const entry = transpileTree(join(srcDir, 'app/models/contentDocument.ts'), outDir);
+  const entry = transpileTree(join(srcDir, path), outDir);
   return createRequire(import.meta.url)(entry);
+}
+
+/** The module `src/app/models/contentDocument.ts` as the app runs it, transpiled into `outDir`. */
+export function loadContentDecoder(outDir) {
+  return loadAppModule('app/models/contentDocument.ts', outDir);
 }

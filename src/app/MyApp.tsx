@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { SpeechMissingHost } from '@/app/components/SpeechMissingHost';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
+import { NoticeBar } from '@/app/components/NoticeBar';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
@@ -48,6 +49,7 @@ export function MyApp() {
         <View style={styles.column}>
           <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
           <SpeechMissingHost />
+          <NoticeBar />
         </View>
         <FullScreenHost />
       </SafeAreaView>

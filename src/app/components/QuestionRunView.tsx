@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import type { QuestionRunController } from '@/app/services/QuestionRunController';
+import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
 
 import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
@@ -11,6 +11,8 @@ import { MainOptionButton } from './MainOptionButton';
 
 interface QuestionRunViewProps {
   run: QuestionRunController;
+  /** The run the page was opened for; once another has replaced it, only the header shows. */
+  ownRun?: QuestionRun;
   onClose: () => void;
 }
 

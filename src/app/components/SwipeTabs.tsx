@@ -11,18 +11,26 @@ interface SwipeTabsProps {
   initialTab: number;
   /** Builds the page of each tab; a page is built only while it is in view. */
   pages: readonly (() => ReactNode)[];
+  /** Told each tab that is selected, so a screen drawn again can open on it. */
+  onSelected?: (tab: number) => void;
 }
 
 /**
  * The tab bar over its pages. A tap on a tab, or a sideways drag of the pages (a finger on the
  * phone, the mouse in a browser), moves to another tab.
  */
-export function SwipeTabs({ data, initialTab, pages }: SwipeTabsProps) {
+export function SwipeTabs({ data, initialTab, pages, onSelected }: SwipeTabsProps) {
   const [view, setView] = useState<PagerView>(() => {
     const selected = Math.min(Math.max(initialTab, 0), pages.length - 1);
     return { selected, built: [selected, selected] };
   });
-  const [pager] = useState(() => new TabPager(view, pages.length - 1, setView));
+  const [pager] = useState(
+    () =>
+      new TabPager(view, pages.length - 1, (next) => {
+        setView(next);
+        onSelected?.(next.selected);
+      }),
+  );
   const [width, setWidth] = useState(0);
   useEffect(() => () => pager.stop(), [pager]);
 

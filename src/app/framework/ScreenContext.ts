@@ -16,3 +16,23 @@ export function useIsTopScreen(): boolean {
   const isTop = useCallback(() => ScreenNavigator.topKey() === key, [key]);
   return useSyncExternalStore(ScreenNavigator.subscribe, isTop, isTop);
 }
+
+/**
+ * A value that belongs to the screen this component is drawn in: made at its first drawing and kept,
+ * like the screen's controllers, until the screen leaves the stack. A screen drawn again from it shows
+ * what it showed before.
+ */
+export function useScreenMemo<T>(name: string, make: () => T): T {
+  return ScreenNavigator.keptValue(useScreenKey(), name, make);
+}
+
+/**
+ * `action` for a control of this screen, taken only while the screen is on top. A control that opens
+ * a screen thus acts once per tap sequence: the next tap, however quick, finds the screen covered.
+ */
+export function useOnTop<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  const key = useScreenKey();
+  return (...args) => {
+    if (ScreenNavigator.topKey() === key) action(...args);
+  };
+}

@@ -99,10 +99,37 @@ describe('ScreenNavigator', () => {
     expect(ScreenNavigator.depth).toBe(1);
   });
 
+  it('has the UI hold the top screens only, and puts a screen back when it comes back among them', () => {
+    const keys = [ScreenNavigator.topKey()];
+    for (let opened = 0; opened < 6; opened += 1) {
+      ScreenNavigator.open(() => (opened % 2 === 0 ? <PageA /> : <PageB />));
+      keys.push(ScreenNavigator.topKey());
+    }
+    const shown: (readonly string[])[] = [];
+    ScreenNavigator.attach({ show: (drawn) => shown.push(drawn) });
+    expect(shown.pop()).toEqual(keys.slice(4));
+    ScreenNavigator.back();
+    ScreenNavigator.back();
+    expect(shown).toEqual([keys.slice(3, 6), keys.slice(2, 5)]);
+    for (let closed = 0; closed < 4; closed += 1) ScreenNavigator.back();
+    expect(shown.at(-1)).toEqual([keys[0]]);
+  });
+
+  it('keeps a screen’s values while it is in the stack and drops them with it', () => {
+    ScreenNavigator.open(() => <PageA />);
+    const key = ScreenNavigator.topKey();
+    const kept = ScreenNavigator.keptValue(key, 'tab', () => ({ tab: 2 }));
+    ScreenNavigator.open(() => <PageB />);
+    expect(ScreenNavigator.keptValue(key, 'tab', () => ({ tab: 0 }))).toBe(kept);
+    ScreenNavigator.back();
+    ScreenNavigator.back();
+    expect(ScreenNavigator.keptValue(key, 'tab', () => ({ tab: 0 }))).toEqual({ tab: 0 });
+  });
+
   it('follows screens the UI closed by itself', () => {
     ScreenNavigator.open(() => <PageA />);
     const onPageA = ControllerRegistry.register(new CounterController('a'));
-    ScreenNavigator.keepOnly([]);
+    ScreenNavigator.closeAbove(undefined);
     expect(ScreenNavigator.depth).toBe(1);
     expect(onPageA.removals).toBe(1);
   });

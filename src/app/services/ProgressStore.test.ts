@@ -2,6 +2,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform, platform } from '@/platform/services';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 
+import { notices } from './notices';
 import { favoriteKey, ProgressStore, progressKey, SCORE_KEY_PREFIX } from './ProgressStore';
 
 const storage = () => (platform() as FakePlatform).storage;
@@ -58,20 +59,24 @@ describe('ProgressStore', () => {
     expect(store.contains('favorite-vocabulary-0-0')).toBe(false);
   });
 
-  it('reads a value of the wrong type as missing, without touching it', async () => {
+  it('reads a value of the wrong type or an impossible score as missing, without touching it', async () => {
     const stored = {
       'velmira-score-vocabulary-0-0': '0.8',
       'velmira-score-vocabulary-0-1': true,
       'velmira-score-vocabulary-0-2': null,
       'velmira-score-vocabulary-0-3': { value: 1 },
+      'velmira-score-phrases-0-0': 5,
+      'velmira-score-phrases-0-1': 1e308,
+      'velmira-score-phrases-0-2': -5,
+      'velmira-score-quiz-0-0': 1.01,
       'favorite-vocabulary-0-0': 'true',
       'favorite-vocabulary-0-1': 1,
       'favorite-vocabulary-0-2': false,
     };
     const fake = useStorage(stored);
     const store = await ProgressStore.instance();
-    for (let mode = 0; mode < 4; mode += 1) {
-      expect(store.readDouble(`velmira-score-vocabulary-0-${mode}`)).toBeUndefined();
+    for (const key of Object.keys(stored).filter((key) => key.startsWith('velmira-score'))) {
+      expect(store.readDouble(key)).toBeUndefined();
     }
     for (let entry = 0; entry < 3; entry += 1) {
       expect(store.contains(`favorite-vocabulary-0-${entry}`)).toBe(false);
@@ -79,14 +84,40 @@ describe('ProgressStore', () => {
     expect(Object.fromEntries(fake.data)).toEqual(stored);
   });
 
-  it('tries the load again after it failed', async () => {
-    const fake = useStorage({ 'velmira-score-quiz-3-1': 0.6 });
-    fake.readAll = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('disk busy'))
-      .mockResolvedValue(new Map(fake.data));
-    await expect(ProgressStore.instance()).rejects.toThrow('disk busy');
-    expect((await ProgressStore.instance()).readDouble('velmira-score-quiz-3-1')).toBe(0.6);
+  it('keeps the run going in memory when the platform refuses its store, and says so once', async () => {
+    const fake = useStorage({});
+    fake.readAll = () => Promise.reject(new Error('SecurityError: storage is blocked'));
+    fake.write = jest.fn(() => Promise.reject(new Error('SecurityError')));
+    const store = await ProgressStore.instance();
+    expect(notices.shown).toBe('Прогресс нельзя сохранить на этом устройстве');
+    notices.dismiss();
+
+    await store.writeDouble('velmira-score-quiz-3-1', 0.6);
+    await store.writeBool('favorite-vocabulary-0-2', true);
+    expect(store.readDouble('velmira-score-quiz-3-1')).toBe(0.6);
+    expect(store.contains('favorite-vocabulary-0-2')).toBe(true);
+    expect(fake.write).not.toHaveBeenCalled();
+    expect(await ProgressStore.instance()).toBe(store);
+    expect(notices.shown).toBeUndefined();
+  });
+
+  it.each([
+    ['write', (store: ProgressStore) => store.writeDouble('velmira-score-vocabulary-0-1', 0.9), 0.4],
+    ['removal', (store: ProgressStore) => store.remove('velmira-score-vocabulary-0-1'), 0.4],
+  ])('puts memory back when a %s fails', async (_, change, before) => {
+    const fake = useStorage({ 'velmira-score-vocabulary-0-1': before });
+    fake.write = fake.remove = () => Promise.reject(new Error('disk full'));
+    const store = await ProgressStore.instance();
+    await expect(change(store)).rejects.toThrow('disk full');
+    expect(store.readDouble('velmira-score-vocabulary-0-1')).toBe(before);
+  });
+
+  it('puts a key that was missing back to missing when its first write fails', async () => {
+    const fake = useStorage({});
+    fake.write = () => Promise.reject(new Error('disk full'));
+    const store = await ProgressStore.instance();
+    await expect(store.writeBool('favorite-phrases-1-1', true)).rejects.toThrow('disk full');
+    expect(store.contains('favorite-phrases-1-1')).toBe(false);
   });
 
   it('belongs to the installed storage: a new platform gets a new store', async () => {

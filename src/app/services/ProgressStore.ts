@@ -1,6 +1,9 @@
 import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 import { platform } from '@/platform/services';
 
+import { messageOf } from './failures';
+import { notices } from './notices';
+
 /** Prefix of the scores of the category quizzes. */
 export const SCORE_KEY_PREFIX = 'velmira-score';
 const FAVORITE_KEY_PREFIX = 'favorite';
@@ -21,20 +24,33 @@ function isFavoriteKey(key: string): boolean {
   return key.startsWith(FAVORITE_KEY_PREFIX + '-');
 }
 
+/** A score is a fraction of right answers; anything else under a score key cannot be one. */
+function isScore(value: unknown): value is number {
+  return typeof value === 'number' && value >= 0 && value <= 1;
+}
+
 /**
  * Whether `value` is of the type its key holds: a favourite is marked only by `true`, every other key
- * holds a finite number. Anything else (left by an older build or a damaged store) reads as missing
- * and is left in place.
+ * holds a score. Anything else (left by an older build or a damaged store) reads as missing and is
+ * left in place.
  */
 function holdsValueOfItsType(key: string, value: unknown): boolean {
-  return isFavoriteKey(key) ? value === true : typeof value === 'number' && Number.isFinite(value);
+  return isFavoriteKey(key) ? value === true : isScore(value);
 }
+
+/** Stands in for a platform store that refuses to work: the run keeps its progress in memory only. */
+const memoryOnly: KeyValueStorage = {
+  readAll: async () => new Map(),
+  write: async () => {},
+  remove: async () => {},
+};
 
 let loading: { storage: KeyValueStorage; store: Promise<ProgressStore> } | undefined;
 
 /**
  * The learner's progress: scores and favourite marks. Every pair is loaded into memory once; reads
- * come from memory, and writes change memory at once before they persist.
+ * come from memory. A write changes memory at once and puts it back when the platform fails to
+ * persist it, so memory never holds what the disk did not get.
  */
 export class ProgressStore {
   private constructor(
@@ -42,17 +58,21 @@ export class ProgressStore {
     private readonly memory: Map<string, unknown>,
   ) {}
 
+  /** The storage's pairs, or, when the platform refuses its store, an empty memory for this run. */
+  private static async open(storage: KeyValueStorage): Promise<ProgressStore> {
+    try {
+      return new ProgressStore(storage, await storage.readAll());
+    } catch (error) {
+      platform().log('Progress cannot be stored: ' + messageOf(error));
+      notices.tellOnce('progress-not-saved');
+      return new ProgressStore(memoryOnly, new Map());
+    }
+  }
+
   /** The one store of the run, over the installed platform's storage; the first call loads it. */
   static instance(): Promise<ProgressStore> {
     const storage = platform().storage;
-    if (loading?.storage !== storage) {
-      const store = storage.readAll().then((pairs) => new ProgressStore(storage, pairs));
-      // A failed load is not kept, so the next call tries again.
-      store.catch(() => {
-        if (loading?.store === store) loading = undefined;
-      });
-      loading = { storage, store };
-    }
+    if (loading?.storage !== storage) loading = { storage, store: ProgressStore.open(storage) };
     return loading.store;
   }
 
@@ -61,9 +81,10 @@ export class ProgressStore {
     loading = undefined;
   }
 
+  /** The score stored under `key`; a value that cannot be a score reads as missing. */
   readDouble(key: string): number | undefined {
     const value = this.memory.get(key);
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    return isScore(value) ? value : undefined;
   }
 
   /** Whether the key holds a value of its type: for a favourite key, whether the entry is marked. */
@@ -83,9 +104,8 @@ export class ProgressStore {
     return this.write(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    this.memory.delete(key);
-    await this.storage.remove(key);
+  remove(key: string): Promise<void> {
+    return this.change(key, undefined, () => this.storage.remove(key));
   }
 
   /** Every key held, for the backup and the review cards. */
@@ -103,8 +123,23 @@ export class ProgressStore {
     return this.write(key, value);
   }
 
-  private async write(key: string, value: StoredValue): Promise<void> {
-    this.memory.set(key, value);
-    await this.storage.write(key, value);
+  private write(key: string, value: StoredValue): Promise<void> {
+    return this.change(key, value, () => this.storage.write(key, value));
+  }
+
+  /** Sets `key` in memory to `value` (none: removed) while `persist` runs; puts it back if that fails. */
+  private async change(key: string, value: StoredValue | undefined, persist: () => Promise<void>) {
+    const had = this.memory.has(key);
+    const before = this.memory.get(key);
+    const set = (next: unknown, present: boolean) =>
+      present ? this.memory.set(key, next) : this.memory.delete(key);
+    set(value, value !== undefined);
+    try {
+      await persist();
+    } catch (error) {
+      // Unless a later change of the key has taken its place meanwhile.
+      if (this.memory.get(key) === value) set(before, had);
+      throw error;
+    }
   }
 }

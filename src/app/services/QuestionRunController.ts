@@ -4,10 +4,17 @@ import type { Question } from '@/app/models/Question';
 import { answerGiven } from './answerListener';
 import { cutToTwoDecimals } from './scores';
 import { logFailure } from './failures';
+import { notices } from './notices';
 import type { UtilsController } from './UtilsController';
 
 /** How many questions before the end of a run its interstitial is asked for. */
 export const INTERSTITIAL_LEAD = 3;
+
+/** One run of questions. The page that shows it keeps it, so its result view stays its own. */
+export class QuestionRun {
+  /** The run's result, not cut, once it has ended. */
+  result?: number;
+}
 
 /**
  * A run of multiple-choice questions: the question shown, the choice made, the right answers so far,
@@ -26,8 +33,8 @@ export abstract class QuestionRunController extends Controller {
 
   abstract readonly utils: UtilsController;
 
-  /** Number of the run, so a step that waited does not act on a run started since. */
-  private run = 0;
+  /** The run being played; a step that waited does not act on a run started since. */
+  currentRun = new QuestionRun();
   /** The last answer has been taken and the score is being stored. */
   private scoring = false;
 
@@ -73,14 +80,14 @@ export abstract class QuestionRunController extends Controller {
   async nextQuestion(): Promise<void> {
     if (!this.nextButtonActive) return;
     this.reset();
-    const run = this.run;
+    const run = this.currentRun;
     const shown = this.questionIndex + 1;
 
     if (shown < this.quizLength) {
       this.questionIndex = shown;
       this.progress = shown / this.quizLength;
       await this.questionShown();
-      if (run !== this.run) return;
+      if (run !== this.currentRun) return;
       if (this.quizLength === shown + INTERSTITIAL_LEAD) this.requestInterstitial();
       this.refreshViews();
       return;
@@ -89,8 +96,25 @@ export abstract class QuestionRunController extends Controller {
     this.scoring = true;
     this.progress = 1;
     this.result = this.correctAnswers / this.quizLength;
-    await this.storeScore(cutToTwoDecimals(this.result));
-    if (run !== this.run) return;
+    try {
+      await this.storeScore(cutToTwoDecimals(this.result));
+    } catch (error) {
+      logFailure('Failed to store the score')(error);
+      notices.tell('result-not-saved');
+    }
+    if (run !== this.currentRun) return;
+    this.endRun();
+  }
+
+  /** A run with no question to ask ends at once, and stores nothing. */
+  protected endIfNothingToAsk(): boolean {
+    if (this.quizLength > 0) return false;
+    this.endRun();
+    return true;
+  }
+
+  private endRun(): void {
+    this.currentRun.result = this.result;
     this.quizFinished = true;
     this.refreshViews();
   }
@@ -101,12 +125,15 @@ export abstract class QuestionRunController extends Controller {
   /** Asks for the interstitial of the run's end. */
   protected abstract requestInterstitial(): void;
 
-  /** Stores the score of the finished run, cut to two decimals, and waits for the write. */
+  /**
+   * Stores the score of the finished run, cut to two decimals, and waits for the write. A failed
+   * write rejects, with nothing of the score kept; the run ends all the same.
+   */
   protected abstract storeScore(score: number): Promise<void>;
 
   /** Back to no run. */
   protected clearRun(): void {
-    this.run += 1;
+    this.currentRun = new QuestionRun();
     this.scoring = false;
     this.quizQuestions = [];
     this.progress = 0.0;

@@ -9,7 +9,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
-import { translate } from '@/app/framework/textService';
+import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import type { Item } from '@/app/models/Item';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
@@ -17,27 +17,38 @@ import { UtilsController } from '@/app/services/UtilsController';
 
 import { AlphabetsController } from './AlphabetsController';
 
+type Letters = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; letters: readonly Item[] };
+
 /**
  * The letters to walk through: those the page was opened with, or, when it was opened before the
- * content had loaded, the alphabet of the first load the page waits for itself.
+ * content had loaded, the alphabet of the load the page waits for itself. A failed load shows the
+ * error view; `retry` loads again.
  */
-function useLetters(given: readonly Item[]): readonly Item[] {
+function useLetters(given: readonly Item[]): { letters: Letters; retry: () => void } {
   const group = useRegistered(() => new GroupController());
-  const [loaded, setLoaded] = useState<readonly Item[]>(given);
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Letters>(
+    given.length > 0 ? { state: 'ready', letters: given } : { state: 'loading' },
+  );
   useEffect(() => {
     if (given.length > 0) return;
     let live = true;
-    const tryLoad = (): void =>
-      void group.loadDataOneTime(group.loadedSection).then(
-        () => live && setLoaded(group.alphabetItems),
-        () => live && tryLoad(),
-      );
-    tryLoad();
+    group.loadAlphabet().then(
+      (letters) => live && setLoaded({ state: 'ready', letters }),
+      (error: unknown) => {
+        logFailure('Failed to load the alphabet')(error);
+        if (live) setLoaded({ state: 'failed' });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [given, group]);
-  return loaded;
+  }, [given, group, attempt]);
+  const retry = () => {
+    setLoaded({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return { letters: loaded, retry };
 }
 
 /** The Turkish alphabet, one letter at a time, spoken on request and on every step. */
@@ -47,7 +58,8 @@ export const AlphabetsPage = definePage(
     useRegistered(() => new AlphabetsController());
     const alphabet = useController(AlphabetsController);
     const utils = useRegistered(() => new UtilsController());
-    const letters = useLetters(given);
+    const { letters: load, retry } = useLetters(given);
+    const letters = load.state === 'ready' ? load.letters : [];
 
     useEffect(() => {
       utils.initTts().catch(logFailure('Speech set-up failed'));
@@ -55,19 +67,25 @@ export const AlphabetsPage = definePage(
     }, [utils]);
 
     const letter = letters[alphabet.letterIndex]?.answer;
+    // An alphabet without letters has nothing to show: its end view comes at once.
+    const finished = alphabet.isFinished || (load.state === 'ready' && letters.length === 0);
     return (
       <View style={styles.screen}>
         <TitleBar
           icon="close"
-          iconColor={alphabet.isFinished ? colors.white : colors.grey}
+          iconColor={finished ? colors.white : colors.grey}
           testID="screen-close"
           onPress={() => alphabet.close()}
         />
         <View style={styles.body}>
-          {letter === undefined ? (
-            <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
-          ) : alphabet.isFinished ? (
+          {load.state === 'failed' ? (
+            <Pressable testID="alphabet-retry" role="button" onPress={retry}>
+              <Text style={styles.error}>{ERROR_TEXT}</Text>
+            </Pressable>
+          ) : finished ? (
             <RunEndView message={translate('alphabets-end')} onFinish={() => alphabet.finish()} />
+          ) : letter === undefined ? (
+            <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
           ) : (
             <>
               <View testID="alphabet-letter" style={styles.square}>
@@ -102,6 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
   speaker: { padding: 16, marginVertical: 14 },
 });

@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
+import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
@@ -86,6 +87,33 @@ describe('CategoryController', () => {
     expect(controller.favorites.slice(0, 3)).toEqual([false, true, true]);
     expect(storage().data.get('favorite-vocabulary-2-1')).toBe(true);
     expect(storage().data.get('favorite-vocabulary-2-2')).toBe(true);
+  });
+
+  it('turns the star of the entry tapped, not of a category opened while the write was under way', async () => {
+    const controller = opened('vocabulary', 2, 5);
+    let finishWrite!: () => void;
+    jest
+      .spyOn(storage(), 'write')
+      .mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
+    const toggling = controller.toggleFavorite(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const other = categoryOf(5);
+    Object.assign(controller, { section: 'phrases', categoryIndex: 0, category: other });
+    controller.favorites = [false, true, false, false, false];
+    finishWrite();
+    await toggling;
+    expect(controller.favorites).toEqual([false, true, false, false, false]);
+    expect((await ProgressStore.instance()).contains('favorite-vocabulary-2-1')).toBe(true);
+  });
+
+  it('keeps the star as it was when the write fails, and tells the learner', async () => {
+    const controller = opened('vocabulary', 2, 5);
+    jest.spyOn(storage(), 'write').mockRejectedValue(new Error('disk full'));
+    await controller.toggleFavorite(3);
+    expect(controller.favorites[3]).toBe(false);
+    expect((await ProgressStore.instance()).contains('favorite-vocabulary-2-3')).toBe(false);
+    expect(notices.shown).toBe('Не удалось сохранить отметку');
   });
 
   it('finds a mark again in the next run', async () => {

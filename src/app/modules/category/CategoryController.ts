@@ -55,11 +55,18 @@ export class CategoryController extends Controller {
     }
   }
 
-  /** Marks or un-marks entry `index`; the flag turns once the store has been written. */
+  /**
+   * Marks or un-marks entry `index` of the category shown; the flag turns once the store has been
+   * written, and only while that category is still the one shown (the store has the mark either way).
+   * A failed write changes nothing and tells the learner.
+   */
   async toggleFavorite(index: number): Promise<void> {
+    const { section, categoryIndex, category } = this;
     const marked = !this.favorites[index];
-    if (!(await this.favoriteMarks.write(this.section, this.categoryIndex, index, marked))) return;
-    this.favorites[index] = marked;
+    if (!(await this.favoriteMarks.write(section, categoryIndex, index, marked))) return;
+    if (this.category === category && this.section === section && this.categoryIndex === categoryIndex) {
+      this.favorites[index] = marked;
+    }
     this.refreshViews();
   }
 }

@@ -92,6 +92,38 @@ describe('CategoryPage', () => {
     expect(testRoutes().openHome).toHaveBeenCalledTimes(1);
   });
 
+  it('shows its own category again when it comes back on top after another was opened', async () => {
+    const group = await openCategory(categoryOf(4, 'Дом'));
+    await settleAfter(() => {
+      testRoutes().openHome();
+      group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
+    });
+    await settleAfter(() => {
+      ScreenNavigator.back();
+      ScreenNavigator.back();
+    });
+    expect(screen.getByRole('heading', { name: 'Дом' })).toBeOnTheScreen();
+    expect(screen.getByText('Дом 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Еда 3')).toBeNull();
+    expect([group.currentSection, group.currentCategoryIndex, group.currentCategory.categoryName]).toEqual([
+      'vocabulary',
+      2,
+      'Дом',
+    ]);
+  });
+
+  it('starts one quiz for two quick taps on two modes', async () => {
+    await openCategory(categoryOf(8), 'vocabulary', 1);
+    const depth = ScreenNavigator.depth;
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText(translate('russian-turkish')));
+      fireEvent.press(screen.getByText(translate('matching-quiz')));
+    });
+    expect(testRoutes().openTests).toHaveBeenCalledTimes(1);
+    expect(testRoutes().openMatch).not.toHaveBeenCalled();
+    expect(ScreenNavigator.depth).toBe(depth + 1);
+  });
+
   it('speaks an entry without changing the screen, and stores a star before it turns gold', async () => {
     await openCategory(categoryOf(5));
     await tap(screen.getByTestId('speak-3'));
@@ -116,6 +148,7 @@ describe('CategoryPage', () => {
     expect(screen.getByText('Дом 0')).toBeOnTheScreen();
 
     await settleAfter(() => screen.unmount());
+    ScreenNavigator.back();
     await openCategory(categoryOf(4, 'Еда'), 'phrases');
     expect(screen.queryByText('Еда-tr 2')).toBeNull();
     await tap(screen.getByTestId('speak-2'));

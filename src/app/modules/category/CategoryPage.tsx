@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipeTabs } from '@/app/components/SwipeTabs';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
+import type { Section } from '@/app/models/contentDocument';
+import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { UtilsController } from '@/app/services/UtilsController';
 
@@ -20,16 +23,41 @@ const TAB_PAGES = [() => <TabLearn />, () => <TabExercise />, () => <TabGuess />
 export const CategoryPage = definePage('CategoryPage', function CategoryPage() {
   const opened = useRegistered(() => new CategoryController());
   const utils = useRegistered(() => new UtilsController());
-  const [initialTab] = useState(() => opened.initialTab);
+  const group = useRegistered(() => new GroupController());
+  // The category this page was opened for, and the tab it opened on.
+  const shown = useScreenMemo('category', () => ({
+    section: opened.section as Section,
+    index: opened.categoryIndex,
+    category: opened.category,
+    tab: opened.initialTab,
+  }));
+  const onTop = useIsTopScreen();
+  const another =
+    opened.category !== shown.category ||
+    opened.section !== shown.section ||
+    opened.categoryIndex !== shown.index;
+  // Come back on top after another category was opened, the page opens its own again, before the
+  // tabs are painted with the other one.
+  useLayoutEffect(() => {
+    if (!onTop || !another) return;
+    void group.selectCategory(shown.section, shown.category, shown.index).then(() => opened.refreshViews());
+    opened.refreshViews();
+  }, [onTop, another, group, opened, shown]);
+
   return (
     <View style={styles.screen}>
       <TitleBar
-        title={opened.category.categoryName}
+        title={shown.category.categoryName}
         icon="arrow-back"
         testID="back-arrow"
         onPress={() => routes().openHome()}
       />
-      <SwipeTabs data={utils.getTabBar()} initialTab={initialTab} pages={TAB_PAGES} />
+      <SwipeTabs
+        data={utils.getTabBar()}
+        initialTab={shown.tab}
+        onSelected={(tab) => (shown.tab = tab)}
+        pages={TAB_PAGES}
+      />
     </View>
   );
 });

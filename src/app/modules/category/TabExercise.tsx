@@ -6,6 +6,7 @@ import { colors } from '@/app/constants/colors';
 import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useOnTop } from '@/app/framework/ScreenContext';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { AdController } from '@/app/services/AdController';
 
@@ -19,6 +20,7 @@ export function TabExercise() {
   useRegistered(() => new AdController());
   useRegistered(() => new GroupController());
   const group = useController(GroupController);
+  const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));
   return (
     <View style={styles.tab}>
       <View style={styles.modes}>
@@ -28,7 +30,7 @@ export function TabExercise() {
           renderItem={({ item: label, index: mode }) => (
             <Pressable
               role="button"
-              onPress={() => group.startQuiz(mode)}
+              onPress={() => startQuiz(mode)}
               android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >

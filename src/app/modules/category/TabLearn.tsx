@@ -40,8 +40,7 @@ export function TabLearn() {
     redraw();
   };
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
-  const toggleFavorite = (entry: number) =>
-    void opened.toggleFavorite(entry).catch(logFailure('Failed to store the favourite'));
+  const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
 
   return (
     <View style={styles.tab}>

@@ -1,3 +1,5 @@
+import { logFailure } from '@/app/services/failures';
+import { notices } from '@/app/services/notices';
 import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
 
 /**
@@ -9,7 +11,8 @@ export class FavoriteMarks {
 
   /**
    * Marks the entry (`marked`) or un-marks it, resolving once the store has been written; false, and
-   * nothing written, while a write of the same entry is still under way.
+   * nothing written, while a write of the same entry is still under way. A failed write is false too,
+   * and the learner is told.
    */
   async write(section: string, category: number, entry: number, marked: boolean): Promise<boolean> {
     const key = favoriteKey(section, category, entry);
@@ -20,6 +23,10 @@ export class FavoriteMarks {
       if (marked) await store.writeBool(key, true);
       else await store.remove(key);
       return true;
+    } catch (error) {
+      logFailure('Failed to store the favourite')(error);
+      notices.tell('favorite-not-saved');
+      return false;
     } finally {
       this.underWay.delete(key);
     }

@@ -135,6 +135,12 @@ describe('FlipPage', () => {
     expect(group.categoryController.initialTab).toBe(0);
   });
 
+  it('shows the end view at once for a category without entries', async () => {
+    await openFlipCards(0);
+    expect(screen.getByText(translate('guessing-end'))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('continue'))).toBeNull();
+  });
+
   it('closing starts the next opening at the first card of the same order', async () => {
     const group = await openFlipCards(3);
     const order = [...group.flipCards];

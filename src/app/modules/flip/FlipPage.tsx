@@ -33,16 +33,18 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
   }, [utils]);
 
   const card = group.flipCards[group.flipIndex];
+  // A category without entries has no card to turn: its end view comes at once.
+  const finished = group.flipFinished || group.flipCards.length === 0;
   return (
     <View style={styles.screen}>
       <TitleBar
         icon="close"
-        iconColor={group.flipFinished ? colors.white : colors.grey}
+        iconColor={finished ? colors.white : colors.grey}
         testID="screen-close"
         onPress={() => group.closeFlip()}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {group.flipFinished ? (
+        {finished ? (
           <RunEndView message={translate('guessing-end')} onFinish={() => group.finishQuiz(0)} />
         ) : (
           <>

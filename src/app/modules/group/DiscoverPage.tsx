@@ -18,7 +18,7 @@ import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
 import { useRegistered } from '@/app/framework/ControllerView';
-import { useIsTopScreen } from '@/app/framework/ScreenContext';
+import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
@@ -164,6 +164,9 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
+  const openCategory = useOnTop((category: LearnCategory, index: number) =>
+    group.goToDetailsScreen(section, category, index),
+  );
 
   useEffect(() => {
     if (!takeScrollBack()) return;
@@ -200,7 +203,7 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             category={item}
             index={index}
             framed={index === opened.categoryIndex}
-            onTap={() => group.goToDetailsScreen(section, item, index)}
+            onTap={() => openCategory(item, index)}
           />
         </>
       )}

@@ -3,6 +3,7 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Section } from '@/app/models/contentDocument';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
+import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { TestRoutes } from '@/app/routes/testRoutes';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -199,6 +200,19 @@ describe('loadDataOneTime', () => {
   });
 });
 
+describe('loadAlphabet', () => {
+  it('gives the alphabet of a load under way without taking the averages of that load', async () => {
+    storedEarlier({ 'velmira-score-phrases-1-0': 0.9 });
+    const list = group.loadDataOneTime('phrases');
+    await jest.advanceTimersByTimeAsync(500);
+    const alphabet = group.loadAlphabet();
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect((await alphabet).map((item) => item.answer)).toEqual(['A']);
+    expect(await list).toHaveLength(2);
+    expect(group.categoryAverages.get(1)).toBe(0.3);
+  });
+});
+
 describe('goToDetailsScreen', () => {
   it('fills the category controller, deals the flip cards and opens the category page', async () => {
     storedEarlier({ 'favorite-vocabulary-1-3': true, 'velmira-score-vocabulary-1-2': 0.4 });
@@ -339,10 +353,11 @@ describe('playing a quiz', () => {
 
     const playing = play(4);
     await jest.advanceTimersByTimeAsync(0);
+    // Memory takes the score only with the write that succeeded.
     expect([group.quizFinished, group.progress, group.categoryController.modeScores.get(0)]).toEqual([
       false,
       1,
-      1,
+      0,
     ]);
 
     group.answerQuestion(group.quizQuestions[3]!.answer);
@@ -352,6 +367,44 @@ describe('playing a quiz', () => {
     await playing;
     expect([group.quizFinished, group.correctAnswers]).toEqual([true, 4]);
     expect(storage.data.get('velmira-score-vocabulary-3-0')).toBe(1);
+    expect(group.categoryController.modeScores.get(0)).toBe(1);
+  });
+
+  it('shows the result after a failed write, keeping memory as the disk is and telling the learner', async () => {
+    storedEarlier({ 'velmira-score-vocabulary-3-0': 0.25 });
+    await open('vocabulary', 3);
+    group.startQuiz(0);
+    fakes().storage.write = () => Promise.reject(new Error('QuotaExceededError'));
+    await play(4);
+
+    expect([group.quizFinished, group.currentRun.result]).toEqual([true, 1]);
+    expect(group.categoryController.modeScores.get(0)).toBe(0.25);
+    expect((await ProgressStore.instance()).readDouble('velmira-score-vocabulary-3-0')).toBe(0.25);
+    expect(notices.shown).toBe('Не удалось сохранить результат');
+    expect(fakes().logLines()).toContain('Failed to store the score: QuotaExceededError');
+    group.finishQuiz(1);
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the result of a finished run with that run when another starts', async () => {
+    await open('vocabulary', 3);
+    group.startQuiz(0);
+    const first = group.currentRun;
+    await play(4);
+    group.startQuiz(1);
+    group.answerQuestion(group.quizQuestions[0]!.answer);
+    expect(first.result).toBe(1);
+    expect(group.currentRun).not.toBe(first);
+    expect(group.currentRun.result).toBeUndefined();
+  });
+
+  it('ends a quiz of a category without entries at once, storing nothing', async () => {
+    fakes().assets.text = documentText((doc) => ((doc.vocabulary as unknown[])[4] = category([])));
+    await open('vocabulary', 4);
+    group.startQuiz(0);
+    expect([group.quizFinished, group.currentRun.result]).toEqual([true, 0]);
+    expect(testRoutes().openTests).toHaveBeenCalledTimes(1);
+    expect(fakes().storage.data.size).toBe(0);
   });
 
   it('counts only the first choice of a question and moves on only after one', async () => {

@@ -1,6 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { Answer } from '@/app/models/Answer';
 import {
   parseContentDocument,
   readAntonymes,
@@ -10,11 +9,12 @@ import {
 } from '@/app/models/contentDocument';
 import type { Item } from '@/app/models/Item';
 import type { LearnCategory } from '@/app/models/LearnCategory';
+import type { Question } from '@/app/models/Question';
 import { MatchModel } from '@/app/models/MatchModel';
-import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+import { dealCategoryQuiz } from '@/app/services/dealing';
 import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { reviewEntry } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
@@ -23,6 +23,7 @@ import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/Questio
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
 import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
+import { wait } from '@/app/services/wait';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
 /** The wait before every reading of the content document. */
@@ -31,7 +32,6 @@ export const MAX_QUIZ_LENGTH = 15;
 export const MATCH_PAIRS = 6;
 export const LISTENING_MODE = 2;
 export const MATCHING_MODE = 3;
-const DISTRACTORS = 3;
 
 /** The interstitial placements of the runs this controller leads. */
 export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
@@ -42,7 +42,11 @@ export interface SectionContent {
   alphabetItems: Item[];
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** One matching game: its result once every pair is matched, and whether that has been stored. */
+export class MatchGame {
+  result?: number;
+  stored = false;
+}
 
 /**
  * The controller of a content section (loading, category averages, opening a category) and of the
@@ -71,6 +75,8 @@ export class GroupController extends QuestionRunController {
   matchRight: MatchModel[] = [];
   matchPairCount = 0;
   matchScore = 0;
+  /** The matching game dealt last. */
+  matchGame = new MatchGame();
 
   /** The interstitial loaded last and not shown yet. */
   interstitial?: FullScreenAd;
@@ -145,8 +151,27 @@ export class GroupController extends QuestionRunController {
     return reading;
   }
 
+  /**
+   * The alphabet, for a screen opened before the first load has finished: the reading under way (or
+   * a new one) gives it, without taking the place of the latest `loadDataOneTime` and its averages.
+   */
+  async loadAlphabet(): Promise<Item[]> {
+    if (!this.dataLoaded) this.alphabetItems = (await this.readSection(this.loadedSection)).alphabetItems;
+    return this.alphabetItems;
+  }
+
   /** Opens the category page of `category`, position `index` of `section`. */
   goToDetailsScreen(section: Section, category: LearnCategory, index: number): void {
+    void this.selectCategory(section, category, index);
+    routes().openCategory();
+  }
+
+  /**
+   * Makes `category` the opened one, here and in `CategoryController`, with its marks and scores
+   * read from the store (settled when they are in); the category page opened for it does this again
+   * when it comes back on top.
+   */
+  selectCategory(section: Section, category: LearnCategory, index: number): Promise<void> {
     this.currentSection = section;
     this.categoryOpened = true;
     this.opened = category;
@@ -158,15 +183,17 @@ export class GroupController extends QuestionRunController {
     details.category = category;
     details.categoryIndex = index;
     details.favorites = category.questions.map(() => false);
-    details.checkFavoritesInSharedPreferences().catch(logFailure('Failed to read the favourites'));
-    details.getScoresFromSharedPreferences().catch(logFailure('Failed to read the scores'));
+    const reads = Promise.all([
+      details.checkFavoritesInSharedPreferences().catch(logFailure('Failed to read the favourites')),
+      details.getScoresFromSharedPreferences().catch(logFailure('Failed to read the scores')),
+    ]);
     details.modeLabels = section === 'vocabulary' ? details.vocabularyModeLabels : details.phrasesModeLabels;
 
     this.flipCards = shuffle(
       category.questions.map((entry) => new MatchModel(entry.questionText, entry.answer)),
       this.random,
     );
-    routes().openCategory();
+    return reads.then(() => undefined);
   }
 
   /** Deals a quiz of the opened category in `mode` and opens its screen. */
@@ -186,48 +213,18 @@ export class GroupController extends QuestionRunController {
       shuffle(this.matchRight, this.random);
       this.matchPairCount = this.matchLeft.length;
       this.matchScore = 0;
+      this.matchGame = new MatchGame();
+      // With no pair to match the game is over at once, with nothing to store.
+      if (this.matchPairCount === 0) Object.assign(this.matchGame, { result: 0, stored: true });
       routes().openMatch(this.scoreKey);
       return;
     }
 
-    this.quizQuestions = shuffle(
-      entries.map((entry) => this.forReview(this.dealQuestion(entry, entries, mode), entry)),
-      this.random,
+    this.quizQuestions = dealCategoryQuiz(entries, mode, this.random, (question, entry) =>
+      this.forReview(question, entry),
     );
-    this.refreshViews();
+    if (!this.endIfNothingToAsk()) this.refreshViews();
     routes().openTests();
-  }
-
-  /**
-   * The question of `entry`: its prompt, its right text and four shuffled options, the three wrong
-   * ones taken from other entries. Texts that are already among the options are passed over while
-   * the category has others, so no option shows twice.
-   */
-  private dealQuestion(entry: Question, entries: readonly Question[], mode: number): Question {
-    const optionOf = (other: Question) => (mode === 0 ? other.answer : other.questionText);
-    const prompt = mode === 0 ? entry.questionText : entry.answer;
-    const right = optionOf(entry);
-
-    const others = shuffle(
-      entries.filter((other) => other !== entry),
-      this.random,
-    );
-    const texts = new Set([right]);
-    const wrong: string[] = [];
-    const repeated: string[] = [];
-    for (const other of others) {
-      if (wrong.length === DISTRACTORS) break;
-      const text = optionOf(other);
-      if (texts.has(text)) repeated.push(text);
-      else {
-        texts.add(text);
-        wrong.push(text);
-      }
-    }
-    wrong.push(...repeated.slice(0, DISTRACTORS - wrong.length));
-
-    const options = [...wrong, right].map((text) => new Answer(text));
-    return new Question(prompt, right, shuffle(options, this.random));
   }
 
   /** Marks a dealt question as asking `entry` of the opened category, for the review schedule. */
@@ -258,8 +255,8 @@ export class GroupController extends QuestionRunController {
   protected override async storeScore(score: number): Promise<void> {
     const { quizMode, scoreKey } = this;
     const store = await ProgressStore.instance();
-    this.categoryController.modeScores.set(quizMode, score);
     await store.writeDouble(scoreKey, score);
+    this.categoryController.modeScores.set(quizMode, score);
   }
 
   /** The close of a running quiz: back to the category's exercise tab, storing nothing. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavigation, type BottomItem } from '@/app/components/BottomNavigation';
@@ -7,6 +7,7 @@ import { MainNavDrawer } from '@/app/components/MainNavDrawer';
 import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
 import { useController } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
 import { routes } from '@/app/routes/routes';
@@ -51,16 +52,23 @@ export const HomePage = definePage('HomePage', function HomePage() {
   );
 });
 
-/** Every home screen starts its own app-open ad and foreground listener, kept for the whole run. */
-function useAppOpenAd() {
-  const reactor = useRef<AppLifecycleReactor>(undefined);
-  useEffect(() => {
-    if (reactor.current) return;
+/** A home screen's app-open ad and foreground listener, started once and kept for the whole run. */
+class AppOpenAdStart {
+  private started = false;
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     const manager = new AppOpenAdManager();
     manager.loadAd();
-    reactor.current = new AppLifecycleReactor(manager);
-    reactor.current.listenToAppStateChanges();
-  }, []);
+    new AppLifecycleReactor(manager).listenToAppStateChanges();
+  }
+}
+
+/** Every home screen starts its own app-open ad; kept with the screen, a redrawn one starts none. */
+function useAppOpenAd() {
+  const appOpenAd = useScreenMemo('app-open-ad', () => new AppOpenAdStart());
+  useEffect(() => appOpenAd.start(), [appOpenAd]);
 }
 
 const styles = StyleSheet.create({

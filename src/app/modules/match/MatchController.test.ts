@@ -7,6 +7,8 @@ import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import type { TestRoutes } from '@/app/routes/testRoutes';
+import { notices } from '@/app/services/notices';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
@@ -52,6 +54,16 @@ const partnerOf = (match: MatchController, card: MatchModel) =>
 const strangerOf = (match: MatchController, card: MatchModel) =>
   match.group.matchRight.find((right) => right.answer !== card.answer)!;
 
+/** Matches every pair left on the board. */
+function playToEnd(match: MatchController): void {
+  while (match.group.matchLeft.length > 0) {
+    const card = match.group.matchLeft[0]!;
+    dropOn(match, card, partnerOf(match, card));
+  }
+}
+
+const storage = () => (platform() as FakePlatform).storage;
+
 function dropOn(match: MatchController, card: MatchModel, target: MatchModel | undefined): void {
   match.startDrag(card);
   match.hover(target);
@@ -74,16 +86,14 @@ describe('MatchController', () => {
         const card = match.group.matchLeft[0]!;
         dropOn(match, card, strangerOf(match, card));
       }
-      while (!match.isFinished) {
-        const card = match.group.matchLeft[0]!;
-        dropOn(match, card, partnerOf(match, card));
-      }
+      playToEnd(match);
       expect(match.group.matchScore).toBe(6 - wrongDrops);
       expect(style.getResultText(match.result)).toBe(translate(verdict));
       expect(style.getMainBarResultText(stored)).toBe(percent);
 
-      await match.finishQuiz(KEY);
-      expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(stored);
+      expect(match.group.matchGame.result).toBe(match.result);
+      await match.finishQuiz(KEY, match.group.matchGame);
+      expect(storage().data.get(KEY)).toBe(stored);
       expect(match.categoryController.modeScores.get(3)).toBe(stored);
       expect(match.categoryController.initialTab).toBe(1);
       expect(routes().openCategory).toHaveBeenCalledTimes(1);
@@ -98,9 +108,9 @@ describe('MatchController', () => {
       .spyOn(storage, 'write')
       .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     match.group.quizQuestions = [new Question('кошка', 'kedi')];
-    match.group.matchLeft = [];
+    playToEnd(match);
 
-    const finishing = match.finishQuiz(KEY);
+    const finishing = match.finishQuiz(KEY, match.group.matchGame);
     await settle();
     expect(storage.data.get(KEY)).toBeUndefined();
     expect(routes().openCategory).not.toHaveBeenCalled();
@@ -163,7 +173,7 @@ describe('MatchController', () => {
     dropOn(match, card, partnerOf(match, card));
     const depth = ScreenNavigator.depth;
 
-    match.close();
+    match.close(match.group.matchGame);
     expect(ScreenNavigator.depth).toBe(depth - 1);
     expect(match.group.matchLeft).toEqual([]);
     expect(match.group.matchRight).toHaveLength(5);
@@ -172,6 +182,57 @@ describe('MatchController', () => {
     match.group.startQuiz(3);
     expect(match.group.matchLeft).toHaveLength(6);
     expect(match.group.matchPairCount).toBe(6);
+  });
+
+  it('reaches the category page after a failed write, keeping no score and telling the learner', async () => {
+    const match = startGame();
+    jest.spyOn(storage(), 'write').mockRejectedValue(new Error('disk full'));
+    playToEnd(match);
+
+    await match.finishQuiz(KEY, match.group.matchGame);
+    expect(routes().openCategory).toHaveBeenCalledTimes(1);
+    expect(match.categoryController.modeScores.get(3)).toBe(0);
+    expect((await ProgressStore.instance()).readDouble(KEY)).toBeUndefined();
+    expect(notices.shown).toBe('Не удалось сохранить результат');
+  });
+
+  it('continue on a finished game reached again stores nothing of a later game', async () => {
+    const match = startGame();
+    const gameA = match.group.matchGame;
+    playToEnd(match);
+    await match.finishQuiz(KEY, gameA);
+    expect(storage().data.get(KEY)).toBe(1);
+
+    // Game B: two wrong drops, then left by the system's back; its board stays shared.
+    match.group.startQuiz(3);
+    const gameB = match.group.matchGame;
+    const card = match.group.matchLeft[0]!;
+    dropOn(match, card, strangerOf(match, card));
+    dropOn(match, card, strangerOf(match, card));
+    match.leave(gameB);
+    match.leave(gameA);
+
+    const write = jest.spyOn(storage(), 'write');
+    await match.finishQuiz(KEY, gameA);
+    expect(write).not.toHaveBeenCalled();
+    expect(storage().data.get(KEY)).toBe(1);
+    expect(gameA.result).toBe(1);
+  });
+
+  it('leaves a game that another has replaced as it is', () => {
+    const match = startGame();
+    const gameA = match.group.matchGame;
+    match.group.startQuiz(3);
+    match.leave(gameA);
+    expect(match.group.matchLeft).toHaveLength(6);
+  });
+
+  it('ends a game of a category without entries at once, storing nothing', async () => {
+    const match = startGame(category([]));
+    expect(match.group.matchGame.result).toBe(0);
+    await match.finishQuiz(KEY, match.group.matchGame);
+    expect(storage().data.has(KEY)).toBe(false);
+    expect(routes().openCategory).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,8 +3,10 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { GroupController, MATCHING_MODE } from '@/app/modules/group/GroupController';
+import { GroupController, type MatchGame, MATCHING_MODE } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
+import { logFailure } from '@/app/services/failures';
+import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -26,13 +28,9 @@ export class MatchController extends Controller {
   /** The left card being dragged, if any; its place on the board shows a placeholder. */
   dragged?: MatchModel;
 
-  /** The result shown and stored once every pair has been matched. */
+  /** The result of the game being played, as it would end now. */
   get result(): number {
     return matchResult(this.group.matchScore, this.group.matchPairCount);
-  }
-
-  get isFinished(): boolean {
-    return this.group.matchLeft.length === 0;
   }
 
   startDrag(card: MatchModel): void {
@@ -67,6 +65,7 @@ export class MatchController extends Controller {
         group.matchLeft = group.matchLeft.filter((left) => left !== card);
         group.matchRight = group.matchRight.filter((right) => right !== target);
         group.matchScore += 1;
+        if (group.matchLeft.length === 0) group.matchGame.result = this.result;
       } else {
         group.matchScore -= 1;
       }
@@ -79,25 +78,40 @@ export class MatchController extends Controller {
     this.drop(undefined);
   }
 
-  /** Every road out of an unfinished game leaves the left column empty, so the next game starts clean. */
-  leave(): void {
+  /**
+   * Every road out of an unfinished game leaves the left column empty, so the next game starts clean.
+   * A game that is over, or that another game has replaced, is left as it is.
+   */
+  leave(game: MatchGame): void {
+    if (game !== this.group.matchGame || game.result !== undefined) return;
     this.dragged = undefined;
     this.group.matchLeft = [];
     this.group.refreshViews();
   }
 
   /** The close button: leave the game without storing anything. */
-  close(): void {
-    this.leave();
+  close(game: MatchGame): void {
+    this.leave(game);
     ScreenNavigator.back();
   }
 
-  /** Stores the result under `key` and opens the category page on its exercise tab. */
-  async finishQuiz(key: string): Promise<void> {
-    const store = await ProgressStore.instance();
-    const score = cutToTwoDecimals(this.result);
-    this.categoryController.modeScores.set(MATCHING_MODE, score);
-    await store.writeDouble(key, score);
+  /**
+   * Continue on the result of `game`: stores its result under `key`, the first time only, and opens
+   * the category page on its exercise tab. A failed write keeps no score and tells the learner.
+   */
+  async finishQuiz(key: string, game: MatchGame): Promise<void> {
+    if (game.result !== undefined && !game.stored) {
+      game.stored = true;
+      const score = cutToTwoDecimals(game.result);
+      try {
+        const store = await ProgressStore.instance();
+        await store.writeDouble(key, score);
+        this.categoryController.modeScores.set(MATCHING_MODE, score);
+      } catch (error) {
+        logFailure('Failed to store the score')(error);
+        notices.tell('result-not-saved');
+      }
+    }
     this.categoryController.initialTab = 1;
     this.group.quizQuestions = [];
     routes().openCategory();

@@ -6,6 +6,7 @@ import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import type { MatchModel } from '@/app/models/MatchModel';
@@ -129,24 +130,26 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
   useRegistered(() => new GroupController());
   const match = useRegistered(() => new MatchController());
   // The board is drawn from the shared GroupController and redraws with it.
-  useController(GroupController);
+  const group = useController(GroupController);
+  // The game this page was opened for; its result stays this page's own.
+  const game = useScreenMemo('match-game', () => group.matchGame);
   // Leaving the screen by any road (the system's back included) ends an unfinished game.
-  useEffect(() => () => match.leave(), [match]);
+  useEffect(() => () => match.leave(game), [match, game]);
 
-  const finished = match.isFinished;
+  const finished = game.result !== undefined;
+  const playing = !finished && game === group.matchGame;
   return (
     <View style={styles.screen}>
       <TitleBar
         icon="close"
         iconColor={finished ? colors.white : colors.grey}
         testID="screen-close"
-        onPress={() => match.close()}
+        onPress={() => match.close(game)}
       />
-      {finished ? (
-        <ResultView result={match.result} onContinue={() => void match.finishQuiz(scoreKey)} />
-      ) : (
-        <MatchBoard match={match} />
+      {game.result !== undefined && (
+        <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)} />
       )}
+      {playing && <MatchBoard match={match} />}
     </View>
   );
 });

@@ -2,6 +2,8 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { notices } from '@/app/services/notices';
 import { routes } from '@/app/routes/routes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
@@ -109,6 +111,8 @@ describe('the end of a set', () => {
     await play(quiz, 1);
     expect(quiz.quizFinished).toBe(true);
     expect(fake().logLines()).toContain('Failed to store the score: disk full');
+    expect(notices.shown).toBe('Не удалось сохранить результат');
+    expect((await ProgressStore.instance()).readDouble(KEY)).toBeUndefined();
   });
 
   test('closing half way stores nothing, keeps the earlier score and opens a new set list', async () => {

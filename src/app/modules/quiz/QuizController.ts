@@ -3,10 +3,8 @@ import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
-import { messageOf } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
-import { platform } from '@/platform/services';
 
 /**
  * The practice test set being played: the question shown, the choice made, the right answers so far,
@@ -28,14 +26,9 @@ export class QuizController extends QuestionRunController {
     this._loadInterstitialAd();
   }
 
-  /** The outcome of the write is not looked at: a failed one is logged and the set ends all the same. */
   protected override async storeScore(score: number): Promise<void> {
-    try {
-      const store = await ProgressStore.instance();
-      await store.writeDouble(this.scoreKey, score);
-    } catch (error) {
-      platform().log('Failed to store the score: ' + messageOf(error));
-    }
+    const store = await ProgressStore.instance();
+    await store.writeDouble(this.scoreKey, score);
   }
 
   /** Leaves the result for a new set list, through the held interstitial when there is one. */

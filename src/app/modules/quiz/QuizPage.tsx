@@ -1,6 +1,7 @@
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 
 import { QuizController } from './QuizController';
@@ -9,7 +10,9 @@ import { QuizController } from './QuizController';
 export const QuizPage = definePage('QuizPage', function QuizPage() {
   useRegistered(() => new QuizController());
   const quiz = useController(QuizController);
+  const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
-  if (quiz.quizFinished) return <ResultView result={quiz.result} onContinue={() => quiz.finishQuiz()} />;
-  return <QuestionRunView run={quiz} onClose={() => quiz.closeQuiz()} />;
+  if (run.result !== undefined)
+    return <ResultView result={run.result} onContinue={() => quiz.finishQuiz()} />;
+  return <QuestionRunView run={quiz} ownRun={run} onClose={() => quiz.closeQuiz()} />;
 });

@@ -135,6 +135,16 @@ describe('options', () => {
     expect([...texts(set![0]!)].sort()).toEqual(['one', 'right', 'two']);
     expect([...texts(set![1]!)].sort()).toEqual(['x', 'y']);
   });
+
+  test('a grammar question without options, which cannot be answered, is left out of the sets', async () => {
+    const grammar = [
+      { questionText: 'g', answer: 'right', options: [{ text: 'right' }, { text: 'wrong' }] },
+      { questionText: 'h', answer: 'none', options: [] },
+      { questionText: 'i', answer: 'none' },
+    ];
+    const sets = await loadSets(listFor(3, { grammar }));
+    expect(sets.flat().map((question) => question.questionText)).toEqual(['g']);
+  });
 });
 
 test.each([

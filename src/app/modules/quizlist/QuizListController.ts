@@ -1,7 +1,7 @@
 import { quizIndexes } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { Answer } from '@/app/models/Answer';
+import type { Answer } from '@/app/models/Answer';
 import type { Antonyme } from '@/app/models/Antonyme';
 import {
   type ContentDocument,
@@ -17,15 +17,14 @@ import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
+import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { reviewEntry } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
 import { shuffle } from '@/app/services/shuffle';
 import { UtilsController } from '@/app/services/UtilsController';
+import { wait } from '@/app/services/wait';
 
-const WRONG_OPTIONS = 3;
 const PRACTICE_TAB = 1;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The test sets of the chosen practice kind, built from the content document at each load. */
 export class QuizListController extends Controller {
@@ -78,50 +77,35 @@ export class QuizListController extends Controller {
   private buildPool(kind: number, doc: ContentDocument): Question[] {
     const section = quizIndexes[kind];
     if (section === 'vocabulary' || section === 'phrases') {
-      return readCategories(doc, section).flatMap((category) =>
-        category.questions.map((entry) => {
-          entry.options = this.optionsFor(entry, category.questions);
+      return readCategories(doc, section).flatMap((category) => {
+        const optionsOf = this.optionDealerFor(category.questions);
+        return category.questions.map((entry, index) => {
+          entry.options = optionsOf(index);
           return tagForReview(entry, reviewEntry(section, category.categoryName, entry));
-        }),
-      );
+        });
+      });
     }
     if (section === 'antonymes') {
       this.antonyms = readAntonymes(doc);
+      const optionsOf = this.optionDealerFor(this.antonyms);
       return this.antonyms.map(
-        (pair) => new Question(pair.questionText, pair.answer, this.optionsFor(pair, this.antonyms)),
+        (pair, index) => new Question(pair.questionText, pair.answer, optionsOf(index)),
       );
     }
-    const grammar = readGrammar(doc);
+    // A question without options cannot be answered: it is left out of the sets.
+    const grammar = readGrammar(doc).filter((question) => question.options.length > 0);
     for (const question of grammar) shuffle(question.options, this.utils.random);
     return grammar;
   }
 
-  /**
-   * The entry's answer and the answers of three other entries, shuffled. Texts already among the
-   * options are passed over while there are others, so no option shows twice.
-   */
-  private optionsFor(entry: Question, entries: readonly Question[]): Answer[] {
-    const others = entries.filter((other) => other !== entry);
-    if (others.length < WRONG_OPTIONS) {
-      throw new Error(
-        `"${entry.questionText}": fewer than ${WRONG_OPTIONS} other entries to take options from`,
-      );
+  /** Deals each entry its answer and the answers of three others; a list too short for that fails. */
+  private optionDealerFor(entries: readonly Question[]): (entry: number) => Answer[] {
+    if (entries.length <= WRONG_OPTIONS) {
+      const first = entries[0]?.questionText ?? '';
+      throw new Error(`"${first}": fewer than ${WRONG_OPTIONS} other entries to take options from`);
     }
-    shuffle(others, this.utils.random);
-    const texts = new Set([entry.answer]);
-    const wrong: string[] = [];
-    const repeated: string[] = [];
-    for (const other of others) {
-      if (wrong.length === WRONG_OPTIONS) break;
-      if (texts.has(other.answer)) repeated.push(other.answer);
-      else {
-        texts.add(other.answer);
-        wrong.push(other.answer);
-      }
-    }
-    wrong.push(...repeated.slice(0, WRONG_OPTIONS - wrong.length));
-    return shuffle(
-      [entry.answer, ...wrong].map((text) => new Answer(text)),
+    return optionDealer(
+      entries.map((entry) => entry.answer),
       this.utils.random,
     );
   }

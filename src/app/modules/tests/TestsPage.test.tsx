@@ -181,4 +181,19 @@ describe('TestsPage', () => {
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
     expect(group.categoryController.initialTab).toBe(1);
   });
+
+  it('keeps its own result when a later quiz is started and left, as when reached again by back', async () => {
+    const group = await startQuiz(0, 4);
+    await playToEnd(group, 4);
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+
+    // A later quiz of another mode, one wrong answer into it, then left for another screen.
+    act(() => {
+      group.startQuiz(1);
+      group.answerQuestion('not an option');
+      group.closeQuiz();
+    });
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(screen.getByText(translate('result'))).toBeOnTheScreen();
+  });
 });

@@ -7,6 +7,7 @@ import { MainOptionButton } from '@/app/components/MainOptionButton';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, LISTENING_MODE } from '@/app/modules/group/GroupController';
@@ -18,18 +19,19 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
   useRegistered(() => new UtilsController());
   useRegistered(() => new CategoryController());
   const group = useController(GroupController);
+  const run = useScreenMemo('quiz-run', () => group.currentRun);
 
-  if (group.quizFinished) {
+  if (run.result !== undefined) {
     return (
       <View style={styles.screen}>
-        <ResultView result={group.result} onContinue={() => group.finishQuiz(1)} />
+        <ResultView result={run.result} onContinue={() => group.finishQuiz(1)} />
       </View>
     );
   }
 
-  // A page left beneath newer screens may find the shared quiz emptied (a new quiz or the matching
-  // game was started meanwhile): then only its header shows, whose close still leads on.
-  const question = group.quizQuestions[group.questionIndex];
+  // A page left beneath newer screens whose quiz another run has replaced (a new quiz, the matching
+  // game) shows only its header, whose close still leads on.
+  const question = run === group.currentRun ? group.quizQuestions[group.questionIndex] : undefined;
   return (
     <View style={styles.screen}>
       <MainHeader progress={group.progress} onClose={() => group.closeQuiz()} />

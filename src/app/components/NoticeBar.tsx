@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { notices } from '@/app/services/notices';
+
+const SNACK_BACKGROUND = '#323232';
+
+/** The notice of the moment, over the bottom of every screen; a tap puts it away. */
+export function NoticeBar() {
+  useSyncExternalStore(notices.subscribe, notices.getVersion, notices.getVersion);
+  const text = notices.shown;
+  if (text === undefined) return null;
+  return (
+    <Pressable testID="notice" role="alert" onPress={() => notices.dismiss()} style={styles.bar}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 72,
+    maxWidth: 480,
+    alignSelf: 'center',
+    marginHorizontal: 'auto',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: SNACK_BACKGROUND,
+    zIndex: 20,
+  },
+  text: { ...fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+});
