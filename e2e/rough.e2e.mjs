@@ -425,10 +425,11 @@ test('a triple tap on a title-row button acts once, not on the screen it opened'
   await button(page, 'русский / турецкий').click();
   await doubleTap(page, visible(page, '[data-testid="header-close"]'), 3);
   await page.waitForTimeout(600);
-  // Home, the category page, the quiz beneath, and the one category page its close opened.
-  assert.equal(await headings(page, category.categoryName), 2);
-  assert.equal(await mounted(page, '[data-testid="home-flag"]'), 1, 'no home screen opened by a stray tap');
+  // The category page the close opened is on top: no home screen opened by a stray tap on its back
+  // arrow, and no second category page.
   await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).waitFor();
+  assert.equal(await visible(page, '[data-testid="home-flag"]').count(), 0, 'no home screen on top');
+  assert.equal(await headings(page, category.categoryName), 2, 'the quiz beneath and one new page');
   assert.deepEqual(errors, []);
 });
 
