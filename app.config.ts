@@ -6,6 +6,9 @@ import { AD_PLACEMENT_KINDS } from './src/platform/settings/placementKinds';
 // Google's public test identifiers: safe defaults that never serve real ads. A release build sets
 // the real ones through the environment variables named below.
 const TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// The app is built for Android and the web only. The ads plugin warns at every command when it has
+// no iOS app id, so it gets Google's public iOS test id, which no build of ours uses.
+const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const TEST_UNITS: Record<AdKind, string> = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
@@ -48,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       {
         androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? TEST_APP_ID,
+        iosAppId: TEST_IOS_APP_ID,
         // No measurement before the learner's consent has been gathered (src/main.tsx starts the SDK).
         delayAppMeasurementInit: true,
       },
