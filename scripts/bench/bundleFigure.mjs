@@ -1,14 +1,14 @@
-// The web bundle, gzip, / the same stack with an empty screen.
+// The web bundle loaded before the first screen, gzip, / the same stack with an empty screen.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { bundleFiles } from './webExports.mjs';
+import { initialScripts } from './webExports.mjs';
 
-/** Raw and gzip bytes of every JavaScript bundle of an export, added up. */
+/** Raw and gzip bytes of the JavaScript an export loads before its first screen, added up. */
 function bundleSize(exportDir) {
   let raw = 0;
   let gzip = 0;
-  for (const file of bundleFiles(exportDir)) {
+  for (const file of initialScripts(exportDir)) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;

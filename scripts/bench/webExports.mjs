@@ -1,9 +1,12 @@
 // The two web exports the bench compares: the app as it stands, and the empty app on the same stack,
 // built in a temporary project whose node_modules is the app's own.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { compressExport } from '../compressExport.mjs';
+import { finishWebExport } from '../finishWebExport.mjs';
 
 const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -25,12 +28,15 @@ function exportWeb(cwd, outDir) {
   });
 }
 
-export function exportApp(outDir) {
-  return exportWeb(projectDir, outDir);
+/** The app's export, finished as `npm run export:web` finishes it. */
+export async function exportApp(outDir) {
+  await exportWeb(projectDir, outDir);
+  await finishWebExport(outDir);
+  return outDir;
 }
 
 /** Builds the empty app's project under `workDir` and exports it into `outDir`. */
-export function exportEmptyApp(workDir, outDir) {
+export async function exportEmptyApp(workDir, outDir) {
   mkdirSync(workDir, { recursive: true });
   writeFileSync(
     join(workDir, 'package.json'),
@@ -44,13 +50,19 @@ export function exportEmptyApp(workDir, outDir) {
   );
   copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
   symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  return exportWeb(workDir, outDir);
+  // Served the same way as the app: compressed, so that a comparison of loads is fair.
+  await exportWeb(workDir, outDir);
+  await compressExport(outDir);
+  return outDir;
 }
 
-/** The JavaScript bundles of an export. */
-export function bundleFiles(exportDir) {
-  const dir = join(exportDir, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(dir, name));
+/**
+ * The JavaScript an export's page loads before its first screen: the scripts that index.html names.
+ * Chunks fetched later (the other pages) are not among them.
+ */
+export function initialScripts(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
+  return sources.map((source) => join(exportDir, source.replace(/^\//, '')));
 }

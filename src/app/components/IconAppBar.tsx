@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/app/framework/textService';
+
 import { AppIcon } from './AppIcon';
 
 const flagImage = require('../../../assets/turkey-flag.png') as number;
@@ -23,8 +25,17 @@ export function IconAppBar({ onMenu, onFlag }: IconAppBarProps) {
       >
         <AppIcon name="menu" size={26} color="#000000" />
       </Pressable>
-      <Pressable testID="home-flag" accessibilityRole="button" onPress={onFlag} style={styles.flag}>
-        <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />
+      <Pressable
+        testID="home-flag"
+        accessibilityRole="button"
+        accessibilityLabel={translate('velmira')}
+        onPress={onFlag}
+        style={styles.flag}
+      >
+        {/* The flag keeps its own 3:2 shape inside its 36 x 36 box. */}
+        <View style={styles.flagBox}>
+          <Image source={flagImage} style={styles.flagImage} />
+        </View>
       </Pressable>
     </View>
   );
@@ -49,5 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flag: { padding: 4 },
-  flagImage: { width: 36, height: 36 },
+  flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  flagImage: { width: 36, height: 24 },
 });

@@ -1,17 +1,21 @@
 import type React from 'react';
 
+import { lazyPage } from '@/app/framework/lazyPage';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { AlphabetsPage } from '@/app/modules/alphabets/AlphabetsPage';
-import { CategoryPage } from '@/app/modules/category/CategoryPage';
-import { FlipPage } from '@/app/modules/flip/FlipPage';
 import { HomePage } from '@/app/modules/home/HomePage';
-import { MatchPage } from '@/app/modules/match/MatchPage';
-import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
-import { QuizPage } from '@/app/modules/quiz/QuizPage';
-import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
-import { TestsPage } from '@/app/modules/tests/TestsPage';
 
 import type { AppRoutes } from './routes';
+
+// Every page but the home screen is fetched when it is first opened, or in the background once the
+// home screen has been drawn (`preloadPages`).
+export const AlphabetsPage = lazyPage('AlphabetsPage', () => import('@/app/modules/alphabets/AlphabetsPage'));
+export const CategoryPage = lazyPage('CategoryPage', () => import('@/app/modules/category/CategoryPage'));
+export const FlipPage = lazyPage('FlipPage', () => import('@/app/modules/flip/FlipPage'));
+export const MatchPage = lazyPage('MatchPage', () => import('@/app/modules/match/MatchPage'));
+export const PrivacyPage = lazyPage('PrivacyPage', () => import('@/app/modules/privacy/PrivacyPage'));
+export const QuizPage = lazyPage('QuizPage', () => import('@/app/modules/quiz/QuizPage'));
+export const QuizListPage = lazyPage('QuizListPage', () => import('@/app/modules/quizlist/QuizListPage'));
+export const TestsPage = lazyPage('TestsPage', () => import('@/app/modules/tests/TestsPage'));
 
 const open = (builder: () => React.ReactElement) => ScreenNavigator.open(builder);
 
