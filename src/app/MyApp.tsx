@@ -1,11 +1,13 @@
 import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
+import { preloadLazyPages } from '@/app/framework/lazyPage';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
@@ -33,6 +35,8 @@ export function MyApp() {
   installApp();
   // Text shows at once in the phone's own font and switches to Roboto when it has loaded.
   useFonts({ Roboto: Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
+  // Once the first screen is up, the other pages' code comes while the learner looks at it.
+  useEffect(preloadLazyPages, []);
   const { FullScreenHost } = platform().ads;
   return (
     <SafeAreaProvider>

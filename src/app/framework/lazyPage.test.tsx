@@ -39,6 +39,17 @@ describe('lazyPage', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page whose code is already there at once', async () => {
+    const module = controlledModule();
+    const Lazy = lazyPage('GreetingPage', module.load);
+    const preloaded = Lazy.preload();
+    module.arrive();
+    await preloaded;
+    render(<Lazy name="Мехмет" />);
+    expect(screen.getByText('Привет, Мехмет')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
   it('is named before its code is there, so the navigator names its route and skips a second opening', () => {
     const module = controlledModule();
     const Lazy = lazyPage('GreetingPage', module.load);

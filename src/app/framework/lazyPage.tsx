@@ -34,11 +34,13 @@ export function lazyPage<Name extends string, P extends object>(
   load: () => Promise<PageModule<Name, P>>,
 ): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (module) => {
         const page = module[screenName];
         if (page?.screenName !== screenName) throw new Error(`${screenName} is not exported by its module`);
+        loaded = page;
         return page;
       },
       (error: unknown) => {
@@ -54,13 +56,18 @@ export function lazyPage<Name extends string, P extends object>(
     Loaded = loadOnce();
   };
 
-  const Shown = (props: P) => (
-    <LoadFailure onFailure={retryLater}>
-      <Suspense fallback={<PageLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    </LoadFailure>
-  );
+  const Shown = (props: P) => {
+    // Code that is already there is drawn in the same frame, without a pass through the loading view.
+    const Page = loaded;
+    if (Page) return <Page {...props} />;
+    return (
+      <LoadFailure onFailure={retryLater}>
+        <Suspense fallback={<PageLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  };
   const page = Object.assign(definePage(screenName, Shown), { preload });
   lazyPages.push(page as LazyPage<object>);
   return page;

@@ -18,7 +18,6 @@ import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
 import { useRegistered } from '@/app/framework/ControllerView';
-import { preloadLazyPages } from '@/app/framework/lazyPage';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -165,9 +164,6 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
-
-  // The list is what the learner waited for; the other pages' code comes now, before the first tap.
-  useEffect(preloadLazyPages, []);
 
   useEffect(() => {
     if (!takeScrollBack()) return;
