@@ -1,12 +1,12 @@
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { loadAppFonts } from '@/app/components/appFonts';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
+import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { preloadLazyPages } from '@/app/framework/lazyPage';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -33,10 +33,16 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
-  // Text shows at once in the phone's own font and switches to Roboto when it has loaded.
-  useFonts({ Roboto: Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
-  // Once the first screen is up, the other pages' code comes while the learner looks at it.
-  useEffect(preloadLazyPages, []);
+  // The fonts and the other pages' code are fetched once the first screen has been drawn, so that
+  // nothing holds up that first drawing.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        loadAppFonts();
+        preloadLazyPages();
+      }),
+    [],
+  );
   const { FullScreenHost } = platform().ads;
   return (
     <SafeAreaProvider>
