@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -197,10 +197,11 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
           )}
           <CategoryTile
+            section={section}
             category={item}
             index={index}
             framed={index === opened.categoryIndex}
-            onTap={() => group.goToDetailsScreen(section, item, index)}
+            score={group.categoryAverages.get(index) ?? 0}
           />
         </>
       )}
@@ -209,13 +210,24 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
 }
 
 interface CategoryTileProps {
+  section: Section;
   category: LearnCategory;
   index: number;
   framed: boolean;
-  onTap: () => void;
+  score: number;
 }
 
-function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
+/**
+ * One tile, drawn again only when what it shows changes: the browser's list redraws every tile it
+ * holds at each batch of new ones, which made the list's drawing grow with the square of its length.
+ */
+const CategoryTile = memo(function CategoryTile({
+  section,
+  category,
+  index,
+  framed,
+  score,
+}: CategoryTileProps) {
   const group = useRegistered(() => new GroupController());
   const utils = useRegistered(() => new UtilsController());
   const icon = string2IconData[category.icon];
@@ -224,7 +236,7 @@ function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
       <Pressable
         testID={`category-tile-${index}`}
         role="button"
-        onPress={onTap}
+        onPress={() => group.goToDetailsScreen(section, category, index)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
       >
@@ -241,11 +253,11 @@ function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
         <Text style={styles.title} numberOfLines={2}>
           {category.categoryName}
         </Text>
-        <ScoreRing score={group.categoryAverages.get(index) ?? 0} />
+        <ScoreRing score={score} />
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
