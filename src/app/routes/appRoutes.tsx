@@ -7,7 +7,7 @@ import { HomePage } from '@/app/modules/home/HomePage';
 import type { AppRoutes } from './routes';
 
 // Every page but the home screen is fetched when it is first opened, or in the background once the
-// home screen has been drawn (`preloadPages`).
+// home screen has been drawn (`preloadLazyPages`).
 export const AlphabetsPage = lazyPage('AlphabetsPage', () => import('@/app/modules/alphabets/AlphabetsPage'));
 export const CategoryPage = lazyPage('CategoryPage', () => import('@/app/modules/category/CategoryPage'));
 export const FlipPage = lazyPage('FlipPage', () => import('@/app/modules/flip/FlipPage'));
