@@ -45,7 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/turkey-flag.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/turkey-flag.png',
+    lang: 'ru',
+    description:
+      'Velmira: турецкий для русскоговорящих. Слова и фразы уровней A1–A2 с произношением, карточки, игра на пары, тесты и алфавит.',
+  },
   plugins: [
     [
       'react-native-google-mobile-ads',

@@ -3,6 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const here = new URL('./', import.meta.url);
@@ -14,6 +15,7 @@ if (!process.argv.includes('--no-export')) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
+  await finishWebExport(outDir);
 }
 
 const server = await serveStatic(new URL(`../${outDir}/`, import.meta.url), 0);

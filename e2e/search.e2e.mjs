@@ -96,33 +96,26 @@ test('a Turkish word typed in capitals without its letters, a Russian one with Ð
   assert.deepEqual(errors, []);
 });
 
-test("the search screen's code is fetched when it is first opened, and fetched again after a failure", async () => {
+test("the search screen's code that cannot be fetched shows the error view, and a later opening fetches it", async () => {
   const { page, errors } = await openApp(browser);
-  const fetched = [];
-  page.on('request', (request) => {
-    if (/\/SearchScreen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
-  });
+  const chunk = /\/SearchPage-[^/]*\.js$/;
+  // Without a network for it, neither the fetch after the first screen nor the opening gets it.
+  await page.route(chunk, (route) => route.abort());
+  await page.reload();
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
-  assert.deepEqual(fetched, [], 'the home screen does without it');
-
-  // Without a network the screen shows the error view, and its back arrow leads home.
-  await page.route(/\/SearchScreen-[^/]*\.js$/, (route) => route.abort());
   await byTestId(page, 'search-open').click();
   await visibleText(page, 'Error').waitFor();
   await screenshot(page, 'search-code-failed');
   await byTestId(page, 'back-arrow').click();
   await byTestId(page, 'search-open').waitFor();
 
-  await page.unroute(/\/SearchScreen-[^/]*\.js$/);
+  await page.unroute(chunk);
   await openSearch(page);
   await typeQuery(page, 'kahve');
   await resultRow(page, 0).getByText('kahve', { exact: true }).waitFor();
-  assert.equal(fetched.length, 2);
-  // The only errors are those of the fetch that was cut off.
+  // The only errors are those of the fetches that were cut off.
   assert.deepEqual(
-    errors.filter(
-      (error) => !/net::ERR_FAILED|AsyncRequireError: Loading module .*SearchScreen-/.test(error),
-    ),
+    errors.filter((error) => !/net::ERR_FAILED|AsyncRequireError: Loading module .*SearchPage-/.test(error)),
     [],
   );
 });

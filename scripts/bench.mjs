@@ -6,16 +6,18 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { measureAndroidBundle } from './bench/androidBundle.mjs';
+import { compressFile } from './compressExport.mjs';
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
 import { LARGE_CATEGORY, measureDealing } from './bench/dealFigure.mjs';
 import { measureDecoding } from './bench/decodeFigure.mjs';
 import { largerDocument } from './bench/largerDocument.mjs';
 import { measureListShown } from './bench/listFigure.mjs';
-import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
 import { FEW_SCREENS, MANY_SCREENS, measureHeap } from './bench/heapFigure.mjs';
+import { measureLighthouse } from './bench/lighthouseFigure.mjs';
+import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
-import { figure, figureLine, kb, ms, noteLine, spread } from './bench/report.mjs';
+import { figure, figureLine, kb, ms, noteLine, scoreFigure, spread } from './bench/report.mjs';
 import { measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
 import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
@@ -140,6 +142,43 @@ async function browserFigures(appExport, emptyExport, largerExport) {
   }
 }
 
+const LIGHTHOUSE_RUNS = 3;
+/** Lighthouse's categories with the least score that holds. */
+const SCORE_GOALS = [
+  ['performance', 90],
+  ['accessibility', 95],
+  ['best-practices', 100],
+  ['seo', 90],
+];
+/** Lighthouse's timings with the largest value it counts as good on a phone, in ms. */
+const TIMING_GOALS = [
+  ['first-contentful-paint', 'first contentful paint', 1800],
+  ['largest-contentful-paint', 'largest contentful paint', 2500],
+  ['speed-index', 'speed index', 3400],
+  ['total-blocking-time', 'total blocking time', 200],
+];
+
+async function lighthouseFigures(appExport) {
+  progress(`Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs on the home screen`);
+  const server = await serveExport(appExport);
+  try {
+    const lighthouse = await measureLighthouse(`${server.url}/`, LIGHTHOUSE_RUNS);
+    for (const [id, least] of SCORE_GOALS) {
+      const runs = lighthouse.runs.map((scores) => scores[id]).join(', ');
+      report(
+        scoreFigure(`Lighthouse mobile ${id}, home screen`, lighthouse.scores[id], least, `runs ${runs}`),
+      );
+    }
+    for (const [id, name, goalMs] of TIMING_GOALS) {
+      const valueMs = lighthouse.timings[id];
+      report(figure(`Lighthouse mobile ${name}, s`, valueMs / 1000, goalMs / 1000, `${ms(valueMs)}`));
+    }
+    console.log(noteLine('Lighthouse audits below 0.9 in some run', lighthouse.failing.join(', ') || 'none'));
+  } finally {
+    await server.close();
+  }
+}
+
 const workDir = mkdtempSync(join(tmpdir(), 'velmira-bench-'));
 try {
   console.log(
@@ -155,10 +194,13 @@ try {
   if (failed) throw failed.reason;
   const [appExport, emptyExport] = exported.map((outcome) => outcome.value);
   // Both served copies read the document the bench decodes.
+  // The rewritten documents get their own compressed copies.
   writeFileSync(join(appExport, 'assets/data.json'), shippedText);
+  await compressFile(join(appExport, 'assets/data.json'));
   const largerExport = join(workDir, `web/app-${LARGER}x`);
   cpSync(appExport, largerExport, { recursive: true });
   writeFileSync(join(largerExport, 'assets/data.json'), largerText);
+  await compressFile(join(largerExport, 'assets/data.json'));
 
   await decodingFigures(join(workDir, 'decoder'));
   dealingFigure(join(workDir, 'dealing'));
@@ -166,7 +208,7 @@ try {
   const bundle = measureBundle(appExport, emptyExport);
   report(
     figure(
-      'web bundle gzip / empty app on the same stack',
+      'web bundle before the first screen, gzip / empty app',
       bundle.ratio,
       1.5,
       `${kb(bundle.app.gzip)} / ${kb(bundle.empty.gzip)} (raw ${kb(bundle.app.raw)} / ${kb(bundle.empty.raw)}), ` +
@@ -186,6 +228,7 @@ try {
   );
 
   await browserFigures(appExport, emptyExport, largerExport);
+  await lighthouseFigures(appExport);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

@@ -1,7 +1,9 @@
 // A small static file server for the exported web build; unknown paths get the app's index.html.
+// It serves the precompressed copies the export step writes (`x.br`, `x.gz` beside `x`) to browsers
+// that accept them, and tells browsers how long each file may be kept.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -9,6 +11,8 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -16,20 +20,109 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+/** Content encodings we keep precompressed copies for, best first, with their files' suffixes. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** Expo names the files whose name carries their content's hash `name-<32 hex>.js`, `name.<32 hex>.png`. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const YEAR_S = 365 * 24 * 60 * 60;
+
+/** The encodings `accept` (an Accept-Encoding header) allows, by name; `q=0` refuses one. */
+export function acceptedEncodings(accept = '') {
+  const accepted = new Set();
+  for (const part of accept.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * Which copy of `file` to send for the Accept-Encoding header `accept`: the best precompressed copy
+ * that the browser takes and that is not older than the file itself, else the file as it is.
+ * `stat(path)` gives a file's `mtimeMs`, or undefined when there is none.
+ */
+export function chooseCopy(file, accept, stat) {
+  const accepted = acceptedEncodings(accept);
+  const original = stat(file);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name) && !accepted.has('*')) continue;
+    const copy = stat(file + suffix);
+    // A copy older than its file was left behind by an earlier build; it must not be served.
+    if (copy && original && copy.mtimeMs >= original.mtimeMs) return { path: file + suffix, encoding: name };
+  }
+  return { path: file, encoding: undefined };
+}
+
+/** How long a browser may keep `file`: hashed names never change, everything else revalidates. */
+export function cacheControl(file) {
+  return HASHED.test(basename(file)) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
+}
+
+/** Whether files of this kind can have compressed copies, so caches must key them by encoding. */
+const varies = (file) => !['.png', '.wav'].includes(extname(file));
+
+/** The response headers for sending `file` as the copy `sent` (see `chooseCopy`) of `size` bytes. */
+export function responseHeaders(file, sent, size, etag) {
+  const headers = {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'content-length': String(size),
+    'cache-control': cacheControl(file),
+    etag,
+  };
+  if (sent.encoding) headers['content-encoding'] = sent.encoding;
+  if (varies(file)) headers.vary = 'Accept-Encoding';
+  return headers;
+}
+
+const statOf = (path) => {
+  if (!existsSync(path)) return undefined;
+  const stats = statSync(path);
+  return stats.isFile() ? stats : undefined;
+};
+
+function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return undefined; // a malformed address: answered with 400
+  }
+}
+
 /** Serves `folder` (a file URL) on localhost:`port`; resolves with the server once it listens. */
 export function serveStatic(folder, port) {
   const root = fileURLToPath(folder);
+  const inRoot = root.endsWith(sep) ? root : root + sep;
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     // Never serve anything outside the build folder.
-    if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) file = join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(response);
+    if (!file.startsWith(inRoot) || !statOf(file)) file = join(root, 'index.html');
+    const sent = chooseCopy(file, request.headers['accept-encoding'], statOf);
+    const stats = statOf(sent.path);
+    const etag = `W/"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`;
+    const headers = responseHeaders(file, sent, stats.size, etag);
+    if (request.headers['if-none-match'] === etag) {
+      delete headers['content-length'];
+      response.writeHead(304, headers).end();
+      return;
+    }
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(sent.path).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

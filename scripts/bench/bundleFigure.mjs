@@ -1,12 +1,12 @@
-// The web bundle, gzip, / the same stack with an empty screen.
+// The web bundle loaded before the first screen, gzip, / the same stack with an empty screen.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { bundleFiles, startupBundleFiles } from './webExports.mjs';
+import { bundleFiles, initialScripts } from './webExports.mjs';
 
 /** Raw and gzip bytes of the JavaScript loaded before the first screen, and gzip bytes of the rest. */
 function bundleSize(exportDir) {
-  const startup = new Set(startupBundleFiles(exportDir));
+  const startup = new Set(initialScripts(exportDir));
   let raw = 0;
   let gzip = 0;
   let lazyGzip = 0;

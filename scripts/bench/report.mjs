@@ -4,12 +4,17 @@ const LABEL_WIDTH = 58;
 
 /** A measured figure; `goal` is the largest value that holds. */
 export function figure(label, value, goal, detail) {
-  return { label, value, goal, detail, holds: value <= goal };
+  return { label, value, goal, detail, holds: value <= goal, digits: 2, sense: '≤' };
 }
 
-export function figureLine({ label, value, goal, detail, holds }) {
+/** A measured score; `least` is the smallest value that holds. */
+export function scoreFigure(label, value, least, detail) {
+  return { label, value, goal: least, detail, holds: value >= least, digits: 0, sense: '≥' };
+}
+
+export function figureLine({ label, value, goal, detail, holds, digits, sense }) {
   const verdict = holds ? 'holds ' : 'MISSES';
-  return `${label.padEnd(LABEL_WIDTH)} ${value.toFixed(2).padStart(6)}   goal ≤ ${String(goal).padEnd(4)} ${verdict}   ${detail}`;
+  return `${label.padEnd(LABEL_WIDTH)} ${value.toFixed(digits).padStart(6)}   goal ${sense} ${String(goal).padEnd(4)} ${verdict}   ${detail}`;
 }
 
 /** A measured value that has no goal of its own. */

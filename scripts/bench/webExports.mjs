@@ -5,6 +5,9 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeF
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressExport } from '../compressExport.mjs';
+import { finishWebExport } from '../finishWebExport.mjs';
+
 export const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 
 /** `expo export --platform <platform>` of the project in `cwd` into `outDir`; rejects with its output on failure. */
@@ -25,12 +28,15 @@ export function expoExport(cwd, outDir, platform = 'web') {
   });
 }
 
-export function exportApp(outDir) {
-  return expoExport(projectDir, outDir);
+/** The app's export, finished as `npm run export:web` finishes it. */
+export async function exportApp(outDir) {
+  await expoExport(projectDir, outDir);
+  await finishWebExport(outDir);
+  return outDir;
 }
 
 /** Builds the empty app's project under `workDir` and exports it into `outDir`. */
-export function exportEmptyApp(workDir, outDir) {
+export async function exportEmptyApp(workDir, outDir) {
   mkdirSync(workDir, { recursive: true });
   writeFileSync(
     join(workDir, 'package.json'),
@@ -44,18 +50,24 @@ export function exportEmptyApp(workDir, outDir) {
   );
   copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
   symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  return expoExport(workDir, outDir);
+  // Served the same way as the app: compressed, so that a comparison of loads is fair.
+  await expoExport(workDir, outDir);
+  await compressExport(outDir);
+  return outDir;
 }
 
-/** The bundles the export's page loads itself, before the first screen; the others load on first use. */
-export function startupBundleFiles(exportDir) {
-  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\ssrc="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) =>
-    join(exportDir, match[1]),
-  );
+/**
+ * The JavaScript an export's page loads before its first screen: the scripts that index.html names.
+ * Chunks fetched later (the other pages) are not among them.
+ */
+export function initialScripts(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
+  return sources.map((source) => join(exportDir, source.replace(/^\//, '')));
 }
 
-/** The JavaScript bundles of an export. */
+/** Every JavaScript bundle of a web export, those loaded on first use too. */
 export function bundleFiles(exportDir) {
   const dir = join(exportDir, '_expo/static/js/web');
   return readdirSync(dir)

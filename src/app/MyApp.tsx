@@ -1,6 +1,5 @@
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,9 @@ import { SpeechMissingHost } from '@/app/components/SpeechMissingHost';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { colors } from '@/app/constants/colors';
 import { NoticeBar } from '@/app/components/NoticeBar';
+import { loadAppFonts } from '@/app/components/appFonts';
+import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
+import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
@@ -39,8 +41,16 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
-  // Text shows at once in the phone's own font and switches to Roboto when it has loaded.
-  useFonts({ Roboto: Roboto_400Regular, 'Roboto-Bold': Roboto_700Bold });
+  // The fonts and the other pages' code are fetched once the first screen has been drawn, so that
+  // nothing holds up that first drawing.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        loadAppFonts();
+        preloadLazyPages();
+      }),
+    [],
+  );
   const { FullScreenHost } = platform().ads;
   return (
     <SafeAreaProvider>

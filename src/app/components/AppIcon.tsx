@@ -1,5 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { useIconsReady } from './appFonts';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -10,7 +13,9 @@ interface AppIconProps {
   style?: ComponentProps<typeof MaterialIcons>['style'];
 }
 
-/** A Material Design icon. */
+/** A Material Design icon; until its font has loaded, an empty square of its size holds its place. */
 export function AppIcon({ name, size, color = '#000000', style }: AppIconProps) {
+  const ready = useIconsReady();
+  if (!ready) return <View style={[{ width: size, height: size }, style]} />;
   return <MaterialIcons name={name} size={size} color={color} style={style} />;
 }

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/app/framework/textService';
+
 import { AppIcon } from './AppIcon';
 import { useTitleRowPress } from './useGuardedPress';
 
@@ -32,11 +34,15 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
       <Pressable
         testID="home-flag"
         accessibilityRole="button"
+        accessibilityLabel={translate('velmira')}
         disabled={flag.disabled}
         onPress={flag.press}
         style={styles.flag}
       >
-        <Image source={flagImage} style={styles.flagImage} resizeMode="contain" />
+        {/* The flag keeps its own 3:2 shape inside its 36 x 36 box. */}
+        <View style={styles.flagBox}>
+          <Image source={flagImage} style={styles.flagImage} />
+        </View>
       </Pressable>
       <Pressable
         testID="search-open"
@@ -73,5 +79,6 @@ const styles = StyleSheet.create({
   menu: { left: 8 },
   search: { right: 8 },
   flag: { padding: 4 },
-  flagImage: { width: 36, height: 36 },
+  flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  flagImage: { width: 36, height: 24 },
 });

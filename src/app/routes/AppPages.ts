@@ -1,13 +1,12 @@
 import type { NamedRoute as FrameworkRoute } from '@/app/framework/ScreenNavigator';
 import type { PageComponent } from '@/app/framework/screens';
 import { CategoryBinding } from '@/app/modules/category/CategoryBinding';
-import { CategoryPage } from '@/app/modules/category/CategoryPage';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { QuizBinding } from '@/app/modules/quiz/QuizBinding';
-import { QuizPage } from '@/app/modules/quiz/QuizPage';
 import { TestsBinding } from '@/app/modules/tests/TestsBinding';
-import { TestsPage } from '@/app/modules/tests/TestsPage';
+
+import { CategoryPage, QuizPage, TestsPage } from './appRoutes';
 
 export interface NamedRoute extends FrameworkRoute {
   page: PageComponent;

@@ -1,20 +1,24 @@
 import type React from 'react';
 
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { AlphabetsPage } from '@/app/modules/alphabets/AlphabetsPage';
-import { CategoryPage } from '@/app/modules/category/CategoryPage';
-import { FlipPage } from '@/app/modules/flip/FlipPage';
 import { HomePage } from '@/app/modules/home/HomePage';
-import { MatchPage } from '@/app/modules/match/MatchPage';
-import { PrivacyPage } from '@/app/modules/privacy/PrivacyPage';
-import { QuizPage } from '@/app/modules/quiz/QuizPage';
-import { QuizListPage } from '@/app/modules/quizlist/QuizListPage';
-import { SearchPage } from '@/app/modules/search/SearchPage';
-import { ReviewPage } from '@/app/modules/review/ReviewPage';
-import { TestsPage } from '@/app/modules/tests/TestsPage';
-import { logFailure } from '@/app/services/failures';
 
+import { lazyPage } from './lazyPage';
 import type { AppRoutes } from './routes';
+
+// Every page but the home screen is fetched when it is first opened, or in the background once the
+// home screen has been drawn (`preloadLazyPages`).
+export const AlphabetsPage = lazyPage('AlphabetsPage', () => import('@/app/modules/alphabets/AlphabetsPage'));
+export const CategoryPage = lazyPage('CategoryPage', () => import('@/app/modules/category/CategoryPage'));
+export const FlipPage = lazyPage('FlipPage', () => import('@/app/modules/flip/FlipPage'));
+export const MatchPage = lazyPage('MatchPage', () => import('@/app/modules/match/MatchPage'));
+export const PrivacyPage = lazyPage('PrivacyPage', () => import('@/app/modules/privacy/PrivacyPage'));
+export const ProgressPage = lazyPage('ProgressPage', () => import('@/app/modules/progress/ProgressPage'));
+export const QuizPage = lazyPage('QuizPage', () => import('@/app/modules/quiz/QuizPage'));
+export const QuizListPage = lazyPage('QuizListPage', () => import('@/app/modules/quizlist/QuizListPage'));
+export const ReviewPage = lazyPage('ReviewPage', () => import('@/app/modules/review/ReviewPage'));
+export const SearchPage = lazyPage('SearchPage', () => import('@/app/modules/search/SearchPage'));
+export const TestsPage = lazyPage('TestsPage', () => import('@/app/modules/tests/TestsPage'));
 
 const open = (builder: () => React.ReactElement) => ScreenNavigator.open(builder);
 
@@ -31,9 +35,5 @@ export const appRoutes: AppRoutes = {
   openQuiz: () => open(() => <QuizPage />),
   openSearch: () => open(() => <SearchPage />),
   openReview: () => open(() => <ReviewPage />),
-  // The progress screen and its backup are a bundle of their own on the web, fetched at first opening.
-  openProgress: () =>
-    void import('@/app/modules/progress/ProgressPage')
-      .then(({ ProgressPage }) => open(() => <ProgressPage />))
-      .catch(logFailure('Failed to open the progress screen')),
+  openProgress: () => open(() => <ProgressPage />),
 };

@@ -46,11 +46,12 @@ describe('expo-audio answer sound', () => {
   it('resolves once playback starts and releases the player when the sound has finished', async () => {
     const done = jest.fn();
     void createSoundPlayer().playAnswerSound().then(done);
+    await jest.advanceTimersByTimeAsync(0); // the audio package is fetched at the first sound
     const [player] = players;
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
     expect(player!.play).toHaveBeenCalledTimes(1);
     player!.report({ playing: true });
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     expect(done).toHaveBeenCalled();
     expect(player!.remove).not.toHaveBeenCalled();
 

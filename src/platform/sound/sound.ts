@@ -1,6 +1,16 @@
-import { createAudioPlayer } from 'expo-audio';
-
 import type { SoundPlayer } from './SoundPlayer';
+
+type AudioModule = typeof import('expo-audio');
+let audioModule: Promise<AudioModule> | undefined;
+/**
+ * The audio package is fetched at the first sound (in the browser it is a chunk of its own); a failed
+ * fetch is tried again at the next sound.
+ */
+const loadAudio = () =>
+  (audioModule ??= import('expo-audio').catch((error: unknown) => {
+    audioModule = undefined;
+    throw error;
+  }));
 
 const answerSound = require('../../../assets/sound-answer.wav') as number;
 /** Longest wait for playback to start; a blocked or missing output never answers. */
@@ -9,8 +19,9 @@ const START_TIMEOUT_MS = 2000;
 /** A new player per sound, released when the sound has finished. */
 export function createSoundPlayer(): SoundPlayer {
   return {
-    playAnswerSound: () =>
-      new Promise<void>((resolve) => {
+    playAnswerSound: async () => {
+      const { createAudioPlayer } = await loadAudio();
+      return new Promise<void>((resolve) => {
         const player = createAudioPlayer(answerSound);
         const release = () => {
           subscription.remove();
@@ -28,6 +39,7 @@ export function createSoundPlayer(): SoundPlayer {
           if (status.didJustFinish) release();
         });
         player.play();
-      }),
+      });
+    },
   } satisfies SoundPlayer;
 }

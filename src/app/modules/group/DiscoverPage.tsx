@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -164,9 +164,6 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
-  const openCategory = useOnTop((category: LearnCategory, index: number) =>
-    group.goToDetailsScreen(section, category, index),
-  );
 
   useEffect(() => {
     if (!takeScrollBack()) return;
@@ -200,10 +197,11 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
           )}
           <CategoryTile
+            section={section}
             category={item}
             index={index}
             framed={index === opened.categoryIndex}
-            onTap={() => openCategory(item, index)}
+            score={group.categoryAverages.get(index) ?? 0}
           />
         </>
       )}
@@ -212,22 +210,35 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
 }
 
 interface CategoryTileProps {
+  section: Section;
   category: LearnCategory;
   index: number;
   framed: boolean;
-  onTap: () => void;
+  score: number;
 }
 
-function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
+/**
+ * One tile, drawn again only when what it shows changes: the browser's list redraws every tile it
+ * holds at each batch of new ones, which made the list's drawing grow with the square of its length.
+ */
+const CategoryTile = memo(function CategoryTile({
+  section,
+  category,
+  index,
+  framed,
+  score,
+}: CategoryTileProps) {
   const group = useRegistered(() => new GroupController());
   const utils = useRegistered(() => new UtilsController());
+  // A tap that reaches a list no longer on top (the second of two quick taps) opens nothing.
+  const open = useOnTop(() => group.goToDetailsScreen(section, category, index));
   const icon = string2IconData[category.icon];
   return (
     <View style={styles.row}>
       <Pressable
         testID={`category-tile-${index}`}
         role="button"
-        onPress={onTap}
+        onPress={open}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
       >
@@ -244,11 +255,11 @@ function CategoryTile({ category, index, framed, onTap }: CategoryTileProps) {
         <Text style={styles.title} numberOfLines={2}>
           {category.categoryName}
         </Text>
-        <ScoreRing score={group.categoryAverages.get(index) ?? 0} />
+        <ScoreRing score={score} />
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,62 +1,226 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { TitleBar } from '@/app/components/TitleBar';
+import { AppIcon } from '@/app/components/AppIcon';
+import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { raisedCard } from '@/app/constants/style';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
+import { UtilsController } from '@/app/services/UtilsController';
 
+import { SearchController } from './SearchController';
 import { SearchFailed, SearchLoading } from './searchStates';
+import type { SearchEntry } from './searchIndex';
 
-/** The search screen's code, fetched when it is first opened (on the web, a bundle of its own). */
-const loadScreen = () =>
-  lazy<ComponentType>(() => import('./SearchScreen').then(({ SearchScreen }) => ({ default: SearchScreen })));
-let LoadedScreen = loadScreen();
-
-/** The search screen; while its code arrives, or when it fails to, a title row with a back arrow. */
+/** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
+  useRegistered(() => new SearchController());
+  const search = useController(SearchController);
+  useEffect(() => void search.load(), [search]);
+
   return (
     <View style={styles.screen}>
-      <CodeFailure>
-        <Suspense fallback={<WithBackArrow body={<SearchLoading />} />}>
-          <LoadedScreen />
-        </Suspense>
-      </CodeFailure>
+      <View style={styles.bar}>
+        <Pressable
+          testID="back-arrow"
+          role="button"
+          aria-label="arrow-back"
+          onPress={() => ScreenNavigator.back()}
+          hitSlop={8}
+          style={styles.barButton}
+        >
+          <AppIcon name="arrow-back" size={26} color={colors.grey} />
+        </Pressable>
+        <TextInput
+          testID="search-input"
+          style={styles.input}
+          value={search.query}
+          onChangeText={(text) => search.setQuery(text)}
+          placeholder={translate('search')}
+          placeholderTextColor={colors.grey}
+          aria-label={translate('search')}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          enterKeyHint="search"
+        />
+        {search.query !== '' && (
+          <Pressable
+            role="button"
+            aria-label="clear"
+            onPress={() => search.setQuery('')}
+            hitSlop={8}
+            style={styles.barButton}
+          >
+            <AppIcon name="close" size={24} color={colors.grey} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>
+        <SearchBody search={search} />
+      </View>
     </View>
   );
 });
 
-function WithBackArrow({ body }: { body: ReactNode }) {
+function SearchBody({ search }: { search: SearchController }) {
+  if (search.state === 'loading') return <SearchLoading />;
+  if (search.state === 'failed') return <SearchFailed />;
+  if (search.query.trim() === '' || search.results.length === 0) {
+    const nothingTyped = search.query.trim() === '';
+    return (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          {translate(nothingTyped ? 'search-hint' : 'search-nothing-found')}
+        </Text>
+        {!nothingTyped && <Text style={styles.typed}>«{search.query.trim()}»</Text>}
+      </View>
+    );
+  }
+  return <ResultList search={search} />;
+}
+
+/** The least height of a result row, with its margins. */
+const MIN_ROW_HEIGHT = 80;
+
+/**
+ * The results of what was typed. A keystroke draws only the rows that fill the window; the rest (up
+ * to 50) join once the learner scrolls, so typing never waits for rows out of sight. Rows are kept
+ * by position and only take new texts, and a plain scroll view lays them out in one pass, where a
+ * virtualized list would measure every row after every keystroke.
+ */
+function ResultList({ search }: { search: SearchController }) {
+  const utils = useRegistered(() => new UtilsController());
+  const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
+  const { results } = search;
+  const speak = useCallback(
+    ({ entry }: SearchEntry) => void utils.speak(entry.answer).catch(logFailure('Speech failed')),
+    [utils],
+  );
+  const star = useCallback(
+    (result: SearchEntry) =>
+      void search.toggleFavorite(result).catch(logFailure('Failed to store the favourite')),
+    [search],
+  );
+  const shown = wholeListOf === results ? results : results.slice(0, Math.ceil(height / MIN_ROW_HEIGHT) + 1);
+  // New results are read from their best match on.
+  useEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [results]);
+
   return (
-    <>
-      <TitleBar icon="arrow-back" testID="back-arrow" onPress={() => ScreenNavigator.back()} />
-      {body}
-    </>
+    <ScrollView
+      ref={scroller}
+      testID="search-results"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent }) => {
+        if (nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
+      }}
+    >
+      {shown.map((result, index) => (
+        <ResultRow
+          key={index}
+          result={result}
+          index={index}
+          favorite={search.isFavorite(result)}
+          onSpeak={speak}
+          onStar={star}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
-/**
- * Shows the error view when the screen's code could not be fetched (or failed to draw); the next
- * opening fetches it again.
- */
-class CodeFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    logFailure('Failed to load the search screen')(error);
-    LoadedScreen = loadScreen();
-  }
-
-  override render() {
-    return this.state.failed ? <WithBackArrow body={<SearchFailed />} /> : this.props.children;
-  }
+interface ResultRowProps {
+  result: SearchEntry;
+  index: number;
+  favorite: boolean;
+  onSpeak: (result: SearchEntry) => void;
+  onStar: (result: SearchEntry) => void;
 }
+
+/**
+ * A found entry: its Russian and Turkish sides and its category, with its speaker and star. A row
+ * that takes another entry redraws its texts only: its buttons keep handlers that act on the entry
+ * the row shows.
+ */
+const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, onStar }: ResultRowProps) {
+  const shown = useRef(result);
+  useLayoutEffect(() => {
+    shown.current = result;
+  });
+  const [speak] = useState(() => () => onSpeak(shown.current));
+  const [star] = useState(() => () => onStar(shown.current));
+  return (
+    <View testID={`search-result-${index}`} style={styles.card}>
+      <SpeakButton onPress={speak} />
+      <View style={styles.texts}>
+        <Text style={styles.russian}>{result.entry.questionText}</Text>
+        <Text style={styles.turkish}>{result.entry.answer}</Text>
+        <Text style={styles.category} numberOfLines={1}>
+          {result.category.categoryName}
+        </Text>
+      </View>
+      <FavoriteStar favorite={favorite} onPress={star} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    ...fonts.regular,
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    marginHorizontal: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    backgroundColor: colors.background,
+    fontSize: 17,
+    color: '#212121',
+  },
+  body: { flex: 1 },
+  notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
+  noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: '#212121', textAlign: 'center' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    marginVertical: 4,
+    marginHorizontal: 2,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    ...raisedCard,
+  },
+  texts: { flex: 1, marginHorizontal: 16 },
+  russian: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
+  category: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.textGrey },
 });

@@ -9,7 +9,6 @@ import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
 import { SearchPage } from './SearchPage';
-import { SearchScreen } from './SearchScreen';
 import { MAX_RESULTS } from './searchIndex';
 import { searchTestDocument } from './searchTestDocument';
 
@@ -21,7 +20,7 @@ async function openSearch(document = searchTestDocument) {
   ScreenNavigator.open(() => <SearchPage />);
   render(
     <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <SearchScreen />
+      <SearchPage />
     </ScreenContext.Provider>,
   );
   expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
@@ -38,7 +37,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('SearchScreen', () => {
+describe('SearchPage', () => {
   it('takes what is typed at once, hints while nothing is typed, and says when nothing is found', async () => {
     await openSearch();
     expect(screen.getByTestId('search-input')).toHaveProp('autoFocus', true);

@@ -1,0 +1,34 @@
+// The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
+// bench): the page starts fetching the content file at once, and every text file gets precompressed
+// copies. Compression comes last, so that it covers whatever an earlier step wrote.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { compressExport } from './compressExport.mjs';
+
+/**
+ * The app reads the content file only after its 2-second wait; fetched from the start, it is there
+ * by then. `crossorigin` matches the mode of the app's `fetch`, so the app gets the preloaded copy.
+ */
+const CONTENT_PRELOAD = '<link rel="preload" href="/assets/data.json" as="fetch" crossorigin>';
+
+/** `html` with the content file's preload in its head (once). */
+export function withContentPreload(html) {
+  if (html.includes(CONTENT_PRELOAD)) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `${CONTENT_PRELOAD}</head>`);
+}
+
+/** Resolves with the number of compressed copies written. */
+export async function finishWebExport(dir) {
+  const index = join(dir, 'index.html');
+  writeFileSync(index, withContentPreload(readFileSync(index, 'utf8')));
+  return compressExport(dir);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const copies = await finishWebExport(dir);
+  console.log(`${dir}: content preload added, ${copies} compressed copies written`);
+}

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loadAppFonts } from './appFonts';
+import { AppIcon } from './AppIcon';
+
+// The icon font is not there at start: icons hold their place until it has loaded.
+jest.mock('expo-font', () => {
+  let loaded = false;
+  let finishLoading = () => {};
+  return {
+    ...jest.requireActual('expo-font'),
+    isLoaded: () => loaded,
+    loadAsync: jest.fn(() => new Promise<void>((resolve) => (finishLoading = resolve))),
+    finishLoading: () => {
+      loaded = true;
+      finishLoading();
+    },
+  };
+});
+
+const font = jest.requireMock('expo-font') as { loadAsync: jest.Mock; finishLoading(): void };
+
+it('draws an empty square of its size until the icon font has loaded, then the glyph', async () => {
+  const { toJSON } = render(<AppIcon name="menu" size={26} />);
+  expect(JSON.stringify(toJSON())).toContain('"width":26');
+  expect(screen.queryByText(/./)).toBeNull();
+
+  loadAppFonts();
+  loadAppFonts();
+  // Roboto and the icon font, each asked for once however often the app starts the loading.
+  expect(font.loadAsync).toHaveBeenCalledTimes(2);
+  await act(async () => font.finishLoading());
+  expect(screen.getByText(/./)).toBeTruthy();
+});

@@ -1,0 +1,41 @@
+import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import { logFailure } from '@/app/services/failures';
+
+const iconFont = MaterialIcons.font as Record<string, number>;
+const iconFontNames = Object.keys(iconFont);
+
+let iconsReady = iconFontNames.every((name) => isLoaded(name));
+const listeners = new Set<() => void>();
+let started = false;
+
+/**
+ * Starts loading Roboto and the icon font, once. Text shows at once in the phone's own font and
+ * switches to Roboto when it has loaded (in the browser too: `swap`, rather than text kept hidden
+ * while the font is on its way); icons appear when their font is there.
+ */
+export function loadAppFonts(): void {
+  if (started) return;
+  started = true;
+  loadAsync({
+    Roboto: { uri: Roboto_400Regular, display: FontDisplay.SWAP },
+    'Roboto-Bold': { uri: Roboto_700Bold, display: FontDisplay.SWAP },
+  }).catch(logFailure('Failed to load the Roboto font'));
+  loadAsync(iconFont).then(() => {
+    iconsReady = true;
+    for (const listener of [...listeners]) listener();
+  }, logFailure('Failed to load the icon font'));
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Whether the icon font has loaded, so icons can be drawn. */
+export function useIconsReady(): boolean {
+  return useSyncExternalStore(subscribe, () => iconsReady);
+}
