@@ -209,7 +209,15 @@ async function playMatch(viewport, shotName) {
       await screenshot(page, `${shotName}-drag`);
     },
   });
-  assert.equal(await backgroundOf(target), 'rgb(255, 255, 255)');
+  // The drop is tested once the cards have been measured where they stand at the drop.
+  await target.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const white = () => getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)';
+        const check = () => (white() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
   assert.deepEqual(await board(page), { left, right });
 
   // A card released over no right card goes back.
