@@ -210,13 +210,11 @@ async function playMatch(viewport, shotName) {
     },
   });
   // The drop is tested once the cards have been measured where they stand at the drop.
-  await target.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const white = () => getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)';
-        const check = () => (white() ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor ===
+      'rgb(255, 255, 255)',
+    `match-right-${wrong}`,
   );
   assert.deepEqual(await board(page), { left, right });
 
