@@ -14,22 +14,34 @@ interface QuestionRunViewProps {
   /** The run the page was opened for; once another has replaced it, only the header shows. */
   ownRun?: QuestionRun;
   onClose: () => void;
+  /** The question is heard, not read: the card shows the speaker. */
+  isListening?: boolean;
+  /** The whole screen, header included, is inset, with more room under the card (the category quiz). */
+  framed?: boolean;
 }
 
 /**
  * The question view of a run: header with its progress, the question card, the options, the
- * question's explanation once it is answered (grammar has one) and continue. A page left beneath newer screens may find its run emptied: then only the header shows,
- * whose close still leads on.
+ * question's explanation once it is answered (grammar has one) and continue. A page left beneath
+ * newer screens may find its run emptied or replaced: then only the header shows, whose close still
+ * leads on.
  */
-export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
-  const question = run.quizQuestions[run.questionIndex];
+export function QuestionRunView({
+  run,
+  ownRun,
+  onClose,
+  isListening = false,
+  framed = false,
+}: QuestionRunViewProps) {
+  const current = ownRun === undefined || ownRun === run.currentRun;
+  const question = current ? run.quizQuestions[run.questionIndex] : undefined;
   return (
-    <View style={styles.screen}>
+    <View style={framed ? styles.framedScreen : styles.screen}>
       <MainHeader progress={run.progress} onClose={onClose} />
       {question && (
-        <ScrollView contentContainerStyle={styles.body}>
-          <MainCardQuestion text={question.questionText} isListening={false} isRtl={false} />
-          <View style={styles.gap10} />
+        <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
+          <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+          <View style={framed ? styles.gap20 : styles.gap10} />
           {question.options.map((option, index) => (
             <MainOptionButton
               key={`${index}-${option.text}`}
@@ -46,7 +58,7 @@ export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
               {question.explanation}
             </Text>
           )}
-          <View style={styles.gap10} />
+          {!framed && <View style={styles.gap10} />}
           <MainNextButton
             selectedAnswer={run.selectedAnswer}
             isActive={run.nextButtonActive}
@@ -61,7 +73,9 @@ export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  framedScreen: { flex: 1, backgroundColor: colors.white, padding: 8 },
   body: { flexGrow: 1, paddingHorizontal: 8, paddingTop: 8 },
+  framedBody: { flexGrow: 1 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   explanation: {

@@ -5,7 +5,7 @@ import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
 import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useOnTop } from '@/app/framework/ScreenContext';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { AdController } from '@/app/services/AdController';
@@ -18,8 +18,7 @@ const MODES_BOX_HEIGHT = 400;
 export function TabExercise() {
   const opened = useRegistered(() => new CategoryController());
   useRegistered(() => new AdController());
-  useRegistered(() => new GroupController());
-  const group = useController(GroupController);
+  const group = useBoundController(() => new GroupController());
   const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));
   return (
     <View style={styles.tab}>

@@ -6,7 +6,7 @@ import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle, raisedCard } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -26,8 +26,7 @@ const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
 
 /** The learner's progress: words met and known, what is due, the scores, and the backup. */
 export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
-  const progress = useRegistered(() => new ProgressController());
-  useController(ProgressController);
+  const progress = useBoundController(() => new ProgressController());
   const { deck } = useReviewDeck();
   const style = useRegistered(() => new StyleController());
   const onTop = useIsTopScreen();

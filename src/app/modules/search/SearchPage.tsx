@@ -6,7 +6,7 @@ import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { raisedCard } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
@@ -19,8 +19,7 @@ import type { SearchEntry } from './searchIndex';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
-  useRegistered(() => new SearchController());
-  const search = useController(SearchController);
+  const search = useBoundController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
 
   return (
