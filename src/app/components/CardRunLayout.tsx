@@ -7,7 +7,7 @@ import type { UtilsController } from '@/app/services/UtilsController';
 
 import { AppIcon } from './AppIcon';
 import { RunEndView } from './RunEndView';
-import { TitleBar } from './TitleBar';
+import { RunCloseBar } from './TitleBar';
 
 interface CardRunLayoutProps {
   /** The run is over: the close cross fades out and the end view replaces the cards. */
@@ -35,12 +35,7 @@ export function CardRunLayout({
   const content = finished ? <RunEndView message={endMessage} onFinish={onFinish} /> : children;
   return (
     <View style={styles.screen}>
-      <TitleBar
-        icon="close"
-        iconColor={finished ? colors.white : colors.grey}
-        testID="screen-close"
-        onPress={onClose}
-      />
+      <RunCloseBar finished={finished} onClose={onClose} />
       {scrolls ? (
         <ScrollView contentContainerStyle={styles.scrollBody}>{content}</ScrollView>
       ) : (

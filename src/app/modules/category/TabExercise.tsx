@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
-import { raisedCard } from '@/app/constants/style';
+import { raisedRow } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useOnTop } from '@/app/framework/ScreenContext';
@@ -48,17 +48,7 @@ export function TabExercise() {
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 8, alignItems: 'center' },
   modes: { height: MODES_BOX_HEIGHT, alignSelf: 'stretch' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    marginVertical: 4,
-    marginHorizontal: 4,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  card: { ...raisedRow, minHeight: 64, margin: 4, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { opacity: 0.85 },
   // As wide as the score ring, so the label sits in the middle of the card.
   side: { width: 50 },

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ResultView } from '@/app/components/ResultView';
-import { TitleBar } from '@/app/components/TitleBar';
+import { RunCloseBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
@@ -139,12 +139,7 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
   const playing = !finished && game === group.matchGame;
   return (
     <View style={styles.screen}>
-      <TitleBar
-        icon="close"
-        iconColor={finished ? colors.white : colors.grey}
-        testID="screen-close"
-        onPress={() => match.close(game)}
-      />
+      <RunCloseBar finished={finished} onClose={() => match.close(game)} />
       {game.result !== undefined && (
         <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)} />
       )}

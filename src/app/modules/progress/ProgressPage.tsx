@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
-import { TitleBar } from '@/app/components/TitleBar';
+import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle, raisedCard } from '@/app/constants/style';
@@ -44,12 +44,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={translate('my-progress')}
-        icon="arrow-back"
-        testID="back-arrow"
-        onPress={() => ScreenNavigator.back()}
-      />
+      <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
       <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { raisedCard } from '@/app/constants/style';
+import { entryCard, iconButton, titleRow, titleRowRule } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -25,16 +26,12 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
+        <TitleRowButton
           testID="back-arrow"
-          role="button"
-          aria-label="arrow-back"
+          icon="arrow-back"
           onPress={() => ScreenNavigator.back()}
-          hitSlop={8}
-          style={styles.barButton}
-        >
-          <AppIcon name="arrow-back" size={26} color={colors.grey} />
-        </Pressable>
+          unguarded
+        />
         <TextInput
           testID="search-input"
           style={styles.input}
@@ -175,16 +172,8 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { ...titleRow, ...titleRowRule },
+  barButton: iconButton,
   input: {
     ...fonts.regular,
     flex: 1,
@@ -206,18 +195,7 @@ const styles = StyleSheet.create({
   noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
   typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: '#212121', textAlign: 'center' },
   list: { padding: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    marginVertical: 4,
-    marginHorizontal: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  card: entryCard,
   texts: { flex: 1, marginHorizontal: 16 },
   russian: { ...fonts.regular, fontSize: 16, color: '#212121' },
   turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
