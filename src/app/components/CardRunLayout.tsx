@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { logFailure } from '@/app/services/failures';
 import type { UtilsController } from '@/app/services/UtilsController';
 
@@ -78,6 +79,6 @@ export function useSpeechWhileShown(utils: UtilsController): void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
+  scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
 });

@@ -23,7 +23,7 @@ export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
     <Pressable
       role="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppIcon name={icon} size={40} color={utils.randomColor()} />

@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
 
+import { Gap } from './Gap';
 import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
 import { MainNextButton } from './MainNextButton';
@@ -41,7 +43,7 @@ export function QuestionRunView({
       {question && (
         <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
           <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
-          <View style={framed ? styles.gap20 : styles.gap10} />
+          <Gap size={framed ? 'large' : 'small'} />
           {question.options.map((option, index) => (
             <MainOptionButton
               key={`${index}-${option.text}`}
@@ -58,13 +60,13 @@ export function QuestionRunView({
               {question.explanation}
             </Text>
           )}
-          {!framed && <View style={styles.gap10} />}
+          {!framed && <Gap size="small" />}
           <MainNextButton
             selectedAnswer={run.selectedAnswer}
             isActive={run.nextButtonActive}
             onTap={() => void run.nextQuestion()}
           />
-          <View style={styles.gap20} />
+          <Gap size="large" />
         </ScrollView>
       )}
     </View>
@@ -73,17 +75,15 @@ export function QuestionRunView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  framedScreen: { flex: 1, backgroundColor: colors.white, padding: 8 },
-  body: { flexGrow: 1, paddingHorizontal: 8, paddingTop: 8 },
+  framedScreen: { flex: 1, backgroundColor: colors.white, padding: spacing.tight },
+  body: { flexGrow: 1, paddingHorizontal: spacing.tight, paddingTop: spacing.tight },
   framedBody: { flexGrow: 1 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
   explanation: {
     ...fonts.regular,
     color: colors.textGrey,
     fontSize: 15,
     lineHeight: 21,
-    marginTop: 8,
-    paddingHorizontal: 8,
+    marginTop: spacing.tight,
+    paddingHorizontal: spacing.tight,
   },
 });

@@ -23,4 +23,8 @@ export const colors = {
   outline: '#757575',
   /** The snack bar of notices. */
   snack: '#323232',
+  /** The ink of a pressed tile on Android. */
+  ripple: 'rgba(0, 0, 0, 0.08)',
+  /** The shade over the screen behind the open drawer. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -30,7 +30,7 @@ export function TabExercise() {
             <Pressable
               role="button"
               onPress={() => startQuiz(mode)}
-              android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+              android_ripple={{ color: colors.ripple }}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               <View style={styles.side} />

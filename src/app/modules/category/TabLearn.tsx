@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  question: { ...fonts.regular, fontSize: 16, color: '#212121', textAlign: 'center' },
+  question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
     fontSize: 18,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { FlipCard } from '@/app/components/FlipCard';
+import { Gap } from '@/app/components/Gap';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { fittedFontSize } from '@/app/components/textFit';
 import { colors } from '@/app/constants/colors';
@@ -38,9 +39,9 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       scrolls
     >
       <Text style={styles.hint}>{translate('flip-card')}</Text>
-      <View style={styles.gap10} />
+      <Gap size="small" />
       <AppIcon name="rotate-right" size={24} color={colors.textGrey} />
-      <View style={styles.gap10} />
+      <Gap size="small" />
       <FlipCard
         testID="flip-card"
         shape={styles.card}
@@ -49,15 +50,15 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
         front={<CardText text={card?.questionText ?? ''} />}
         back={<CardText text={card?.answer ?? ''} />}
       />
-      <View style={styles.gap30} />
+      <Gap size="wide" />
       <SpeakerButton
         testID="flip-speak"
         hitSlop={8}
         onPress={() => card && utils.speak(card.answer).catch(logFailure('Speech failed'))}
       />
-      <View style={styles.gap30} />
+      <Gap size="wide" />
       <PrimaryButton label={translate('continue')} onPress={() => group.continueFlip()} />
-      <View style={styles.gap15} />
+      <Gap size="medium" />
       <ReloadedBannerSlot banner={(ads) => ads.flipBanner} buildKey={group.getVersion()} />
     </CardRunLayout>
   );
@@ -87,7 +88,4 @@ const styles = StyleSheet.create({
     padding: CARD_PADDING,
     alignSelf: 'stretch',
   },
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-  gap30: { height: 30 },
 });

@@ -239,7 +239,7 @@ const CategoryTile = memo(function CategoryTile({
         testID={`category-tile-${index}`}
         role="button"
         onPress={open}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+        android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
       >
         <View style={styles.leading}>

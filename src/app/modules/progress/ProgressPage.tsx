@@ -180,11 +180,11 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figureTexts: { flex: 1, marginRight: 12 },
-  figureLabel: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
   hint: { ...fonts.regular, fontSize: 13, color: colors.grey },
   figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: '#212121' },
+  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
   scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.grey, textAlign: 'center' },
   scoreValue: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
   outline: {

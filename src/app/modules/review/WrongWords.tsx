@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   texts: { flex: 1, marginLeft: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
   turkish: { ...fonts.bold, fontSize: 17, color: colors.speakerRed, writingDirection: 'ltr' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -38,5 +39,5 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, padding: 8 },
+  screen: { flex: 1, backgroundColor: colors.white, padding: spacing.tight },
 });
