@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { bannerRequests, scriptedSession } from './support/adSession.mjs';
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
 import { visible } from './support/page.mjs';
-import { bannerRequests, scriptedSession } from './support/adSession.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useIconsReady } from './appFonts';
-
 import { colors } from '@/app/constants/colors';
+
+import { useIconsReady } from './appFonts';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useBoundController } from '@/app/framework/ControllerView';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { useBoundController } from '@/app/framework/ControllerView';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';

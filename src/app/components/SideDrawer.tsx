@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 're
 
 import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { useScreenKey } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 
 const WIDTH_SHARE = 0.93;
 const SLIDE_MS = 220;

@@ -13,8 +13,8 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform, platform } from '@/platform/services';
 import { testSettings } from '@/platform/settings/testSettings';
 
-import type { AdService, FullScreenAd } from './AdService';
 import { createAdService } from './ads';
+import type { AdService, FullScreenAd } from './AdService';
 import { AdEventType, type ConsentInfo, consentOutsideTheEea, native } from './googleMobileAds.mock';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./googleMobileAds.mock'));

@@ -5,13 +5,13 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
-import { entryCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
+import { entryCard } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
-import { StyleController } from '@/app/services/StyleController';
 import { logFailure } from '@/app/services/failures';
+import { StyleController } from '@/app/services/StyleController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { CategoryController } from './CategoryController';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';

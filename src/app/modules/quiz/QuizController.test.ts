@@ -2,9 +2,9 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
-import { ProgressStore } from '@/app/services/ProgressStore';
-import { notices } from '@/app/services/notices';
 import { routes } from '@/app/routes/routes';
+import { notices } from '@/app/services/notices';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 

@@ -1,5 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { Question } from '@/app/models/Question';
+import type { Question } from '@/app/models/Question';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import type { FakePlatform } from '@/platform/fakePlatform';

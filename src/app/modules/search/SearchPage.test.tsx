@@ -8,8 +8,8 @@ import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
-import { SearchPage } from './SearchPage';
 import { MAX_RESULTS } from './searchIndex';
+import { SearchPage } from './SearchPage';
 import { searchTestDocument } from './searchTestDocument';
 
 const fake = () => platform() as FakePlatform;

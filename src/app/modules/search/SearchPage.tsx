@@ -8,15 +8,15 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { entryCard, iconButton, titleRow, titleRowRule } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
-import { definePage } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { SearchController } from './SearchController';
-import { SearchFailed, SearchLoading } from './searchStates';
 import type { SearchEntry } from './searchIndex';
+import { SearchFailed, SearchLoading } from './searchStates';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
