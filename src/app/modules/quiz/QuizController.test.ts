@@ -5,13 +5,11 @@ import { Question } from '@/app/models/Question';
 import { routes } from '@/app/routes/routes';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { QuizController } from './QuizController';
 
 const KEY = 'velmira-score-quiz-3-0';
-const fake = () => platform() as FakePlatform;
 const stored = () => fake().storage.data.get(KEY);
 const interstitialRequests = () =>
   fake().ads.requests.filter((request) => request.startsWith('interstitial'));
