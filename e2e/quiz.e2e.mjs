@@ -208,7 +208,13 @@ async function playMatch(viewport, shotName) {
       await screenshot(page, `${shotName}-drag`);
     },
   });
-  assert.equal(await backgroundOf(target), 'rgb(255, 255, 255)');
+  // The drop is tested once the cards have been measured where they stand at the drop.
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor ===
+      'rgb(255, 255, 255)',
+    `match-right-${wrong}`,
+  );
   assert.deepEqual(await board(page), { left, right });
 
   // A card released over no right card goes back.

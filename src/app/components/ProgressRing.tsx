@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 interface ProgressRingProps {
   /** Share of the circle filled, 0 to 1. */
@@ -9,27 +9,55 @@ interface ProgressRingProps {
   fillColor: string;
 }
 
-/** A ring filled clockwise from the top by `value`. */
+/**
+ * A ring filled clockwise from the top by `value`, drawn with views alone (no vector graphics
+ * package, which would weigh on the app's bundle): each half of the ring is a half-coloured circle
+ * turned into place behind a clip of half the ring's width.
+ */
 export function ProgressRing({ value, size, strokeWidth, trackColor, fillColor }: ProgressRingProps) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const share = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
-  const centre = size / 2;
+  const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
+  const halfTurn = (degrees: number) => (
+    <View
+      style={[
+        styles.circle,
+        circle,
+        {
+          borderTopColor: fillColor,
+          borderRightColor: fillColor,
+          // The coloured top and right borders, turned by 45°, make the right half of the ring.
+          transform: [{ rotate: `${45 + degrees}deg` }],
+        },
+      ]}
+    />
+  );
+  const right = Math.min(share, 0.5) * 360;
+  const left = Math.max(share - 0.5, 0) * 360;
   return (
-    <Svg width={size} height={size} accessibilityRole="progressbar" aria-valuenow={Math.round(share * 100)}>
-      <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      aria-valuenow={Math.round(share * 100)}
+    >
+      <View style={[styles.circle, circle, { borderColor: trackColor }]} />
       {share > 0 && (
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={fillColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference * share} ${circumference}`}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+        <View style={[styles.clip, { left: size / 2, width: size / 2, height: size }]}>
+          <View style={{ marginLeft: -size / 2 }}>{halfTurn(right - 180)}</View>
+        </View>
       )}
-    </Svg>
+      {share > 0.5 && (
+        <View style={[styles.clip, { left: 0, width: size / 2, height: size }]}>{halfTurn(left)}</View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderColor: 'transparent',
+  },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+});
