@@ -60,7 +60,7 @@ test('the browser back closes the open drawer first', async () => {
 
 test('the alphabet runs letter by letter to its end and back to a new home screen', async () => {
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
-  await page.waitForTimeout(2500); // the first section load has brought the letters
+  await page.getByTestId('category-tile-0').waitFor(); // the first section load has brought the letters
   await openFromDrawer(page, /Алфавиты/);
   const letter = visible(page, '[data-testid="alphabet-letter"]');
   await letter.waitFor();
