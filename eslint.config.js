@@ -21,9 +21,26 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    rules: {
+      // Packages first, then the app's own modules by their `@/` path, then the folder's neighbours.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // `typeof import('…')` stays allowed: it types a module that is loaded only when first needed.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'prefer-const': 'error',
     },
   },

@@ -1,8 +1,8 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { notices } from '@/app/services/notices';
 import { installRoutes } from '@/app/routes/routes';
 import { createTestRoutes } from '@/app/routes/testRoutes';
+import { notices } from '@/app/services/notices';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
 

@@ -4,8 +4,8 @@ import path from 'path';
 
 import { decodeContentDocument } from '@/app/models/contentDocument';
 
-import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
 import { iconNamesIn } from '../scripts/content/icons.cjs';
+import { buildData, checkContent, formatProblem } from '../scripts/content/index.cjs';
 import { parseAntonyms, parseCategory, parseGrammar } from '../scripts/content/parse.cjs';
 import { TURKISH_ALPHABET } from '../scripts/content/rules.cjs';
 import { createSpeller } from '../scripts/content/spelling.cjs';

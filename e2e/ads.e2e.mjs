@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { visible } from './support/page.mjs';
 import { bannerRequests, scriptedSession } from './support/adSession.mjs';
+import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import { openFromDrawer, visible } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -28,11 +28,7 @@ test('where consent is required, the first screen shows at once and ads wait for
   await visible(page, '[data-testid="ad-banner-discover-banner"]').waitFor();
 
   // The privacy page lets the learner change the answer.
-  await page.getByTestId('drawer-open').click();
-  await page
-    .getByTestId('drawer')
-    .getByRole('button', { name: /Конфиденциальность/ })
-    .click();
+  await openFromDrawer(page, /Конфиденциальность/);
   const adSettings = visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' });
   await adSettings.waitFor();
   await screenshot(page, 'privacy-ad-settings-phone');
@@ -57,11 +53,7 @@ test('the consent form fits a 320-wide phone', async () => {
 
 test('without a consent requirement the privacy page offers no ad settings', async () => {
   const { page } = await openApp(browser, { path: '/?adDelay=0' });
-  await page.getByTestId('drawer-open').click();
-  await page
-    .getByTestId('drawer')
-    .getByRole('button', { name: /Конфиденциальность/ })
-    .click();
+  await openFromDrawer(page, /Конфиденциальность/);
   await visible(page, 'iframe[title="web-view"]').waitFor();
   assert.equal(await visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' }).count(), 0);
 });

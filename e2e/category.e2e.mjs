@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { visible } from './support/page.mjs';
+import { button, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -11,7 +11,6 @@ after(() => browser.close());
 
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
-const button = (page, name) => page.locator('[role="button"]:visible', { hasText: name });
 const shownText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
 /** Waits for the tab pages to settle after a tap or a drag. */
 const pagesSettle = (page) => page.waitForTimeout(400);

@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { visible, visibleText } from './support/page.mjs';
+import { nextQuestionOrResult, stored, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const stored = (page, key) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 /** A score as the rings show it: its whole percentage, cut. */
 const percent = (score) => `${Math.trunc(score * 100)}%`;
 const CONTINUE = 'Продолжать';
@@ -37,14 +36,7 @@ async function playToResult(page) {
     const next = visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: CONTINUE });
     await next.click();
     // Either the next question, whose continue waits for a choice, or the result.
-    await page.waitForFunction(
-      (label) =>
-        document.body.innerText.includes('Результат') ||
-        [...document.querySelectorAll('[role="button"][aria-disabled="true"]')].some(
-          (button) => button.checkVisibility() && button.textContent === label,
-        ),
-      CONTINUE,
-    );
+    await nextQuestionOrResult(page, CONTINUE);
   }
   return (await page.locator('text=/^\\d+%$/').filter({ visible: true }).first().textContent()).trim();
 }

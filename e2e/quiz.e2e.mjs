@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { visible } from './support/page.mjs';
+import { button, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
@@ -22,7 +22,6 @@ after(() => browser.close());
 
 // Icons are glyphs of the icon font, in the Unicode private use area.
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
-const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
 
 async function openExerciseTab(browserPage) {
   await browserPage.getByTestId(`category-tile-${CATEGORY}`).click();

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { leaveAndReturn, visible, visibleText } from './support/page.mjs';
+import { button, leaveAndReturn, visible, visibleText } from './support/page.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const entries = content.vocabulary[0].questions;
@@ -33,7 +33,6 @@ async function openWithClock(viewport = PHONE) {
   return { context, page, errors };
 }
 
-const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 const shows = async (page, text) => (await visibleText(page, text).count()) > 0;
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { leaveAndReturn, servedContent, visible, visibleText } from './support/page.mjs';
+import { button, leaveAndReturn, servedContent, stored, visible, visibleText } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -15,8 +15,6 @@ before(async () => {
 });
 after(() => browser.close());
 
-const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
-const stored = (page, key) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 /** How many screens of a kind are mounted, counted by an element each of them has once. */
 const mounted = (page, selector) =>
   page.evaluate((found) => document.querySelectorAll(found).length, selector);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { leaveAndReturn, visible } from './support/page.mjs';
+import { leaveAndReturn, openFromDrawer, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -60,12 +60,8 @@ test('the browser back closes the open drawer first', async () => {
 
 test('the alphabet runs letter by letter to its end and back to a new home screen', async () => {
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
-  await page.waitForTimeout(2500); // the first section load has brought the letters
-  await page.getByTestId('drawer-open').click();
-  await page
-    .getByTestId('drawer')
-    .getByRole('button', { name: /Алфавиты/ })
-    .click();
+  await page.getByTestId('category-tile-0').waitFor(); // the first section load has brought the letters
+  await openFromDrawer(page, /Алфавиты/);
   const letter = visible(page, '[data-testid="alphabet-letter"]');
   await letter.waitFor();
   assert.equal((await letter.textContent()).trim(), 'A a');
@@ -87,11 +83,7 @@ test('the alphabet runs letter by letter to its end and back to a new home scree
 
 test('the privacy page shows the shipped policy and its back arrow opens a new home screen', async () => {
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
-  await page.getByTestId('drawer-open').click();
-  await page
-    .getByTestId('drawer')
-    .getByRole('button', { name: /Конфиденциальность/ })
-    .click();
+  await openFromDrawer(page, /Конфиденциальность/);
   await visible(page, 'iframe[title="web-view"]').waitFor();
   assert.match(await visible(page, '[role="heading"]').textContent(), /Конфиденциальность/);
   assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), '');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { visible, visibleText } from './support/page.mjs';
+import { nextQuestionOrResult, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -60,14 +60,7 @@ async function playToResult(page) {
     const options = visible(page, '[role="button"]:not([data-testid])', { hasNotText: CONTINUE });
     await options.first().click();
     await visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: CONTINUE }).click();
-    await page.waitForFunction(
-      (label) =>
-        document.body.innerText.includes('Результат') ||
-        [...document.querySelectorAll('[role="button"][aria-disabled="true"]')].some(
-          (button) => button.checkVisibility() && button.textContent === label,
-        ),
-      CONTINUE,
-    );
+    await nextQuestionOrResult(page, CONTINUE);
   }
 }
 

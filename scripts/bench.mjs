@@ -6,21 +6,21 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { measureAndroidBundle } from './bench/androidBundle.mjs';
-import { compressFile } from './compressExport.mjs';
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
 import { LARGE_CATEGORY, measureDealing } from './bench/dealFigure.mjs';
 import { measureDecoding } from './bench/decodeFigure.mjs';
-import { largerDocument } from './bench/largerDocument.mjs';
-import { measureListShown } from './bench/listFigure.mjs';
 import { FEW_SCREENS, MANY_SCREENS, measureHeap } from './bench/heapFigure.mjs';
+import { largerDocument } from './bench/largerDocument.mjs';
 import { measureLighthouse } from './bench/lighthouseFigure.mjs';
+import { measureListShown } from './bench/listFigure.mjs';
 import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, scoreFigure, spread } from './bench/report.mjs';
 import { measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
 import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
+import { compressFile } from './compressExport.mjs';
 
 const LARGER = 20;
 const shippedText = readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8');

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import pipeline from './content/index.cjs';
 
 const { buildData, checkContent, formatProblem, defaultPaths } = pipeline;

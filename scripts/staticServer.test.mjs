@@ -1,7 +1,7 @@
 // `node --test scripts/`: the static server's choice of copy and its headers, and the export step.
 import assert from 'node:assert/strict';
-import { get as httpGet } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';

@@ -20,3 +20,28 @@ export async function leaveAndReturn(page) {
     }, state);
   }
 }
+
+/** A visible button of the screen on top whose text contains `name`. */
+export const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
+
+/** What the app stored under `key`, parsed; null when nothing is. */
+export const stored = (page, key) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** Opens the drawer and taps its item whose label matches `name`. */
+export async function openFromDrawer(page, name) {
+  await page.getByTestId('drawer-open').click();
+  await page.getByTestId('drawer').getByRole('button', { name }).click();
+}
+
+/** Waits for what follows an answered question: the next one, whose `continueLabel` waits for a choice, or the result. */
+export function nextQuestionOrResult(page, continueLabel) {
+  return page.waitForFunction(
+    (label) =>
+      document.body.innerText.includes('Результат') ||
+      [...document.querySelectorAll('[role="button"][aria-disabled="true"]')].some(
+        (item) => item.checkVisibility() && item.textContent === label,
+      ),
+    continueLabel,
+  );
+}

@@ -3,8 +3,8 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/browser.mjs';
 import { median } from './stats.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/browser.mjs';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 

@@ -4,15 +4,16 @@
 
 const fs = require('fs');
 const path = require('path');
-const { readContent, relativeTo } = require('./load.cjs');
-const { toDocument, serialize } = require('./assemble.cjs');
-const { ruleProblems } = require('./rules.cjs');
-const { parseAllowlist } = require('./parse.cjs');
-const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
-const { readIconNames } = require('./icons.cjs');
-const { nearSynonymProblems, readSynonyms } = require('./nearSynonyms.cjs');
+
 const { antonymProblems } = require('./antonymChecks.cjs');
+const { toDocument, serialize } = require('./assemble.cjs');
 const { grammarProblems } = require('./grammarChecks.cjs');
+const { readIconNames } = require('./icons.cjs');
+const { readContent, relativeTo } = require('./load.cjs');
+const { nearSynonymProblems, readSynonyms } = require('./nearSynonyms.cjs');
+const { parseAllowlist } = require('./parse.cjs');
+const { ruleProblems } = require('./rules.cjs');
+const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 
 /** Where the files around a content folder live, unless the caller says otherwise. */
 function defaultPaths(contentDir) {

@@ -5,6 +5,7 @@
 
 const fs = require('fs');
 const path = require('path');
+
 const { parseCategory, parseAlphabet, parseAntonyms, parseGrammar } = require('./parse.cjs');
 
 const SECTIONS = ['vocabulary', 'phrases'];

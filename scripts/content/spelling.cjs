@@ -5,7 +5,9 @@
 
 const fs = require('fs');
 const path = require('path');
+
 const nspell = require('nspell');
+
 const { textFields } = require('./fields.cjs');
 const { words, scriptOf } = require('./text.cjs');
 

@@ -1,7 +1,7 @@
 import { createAdService } from './ads/ads';
 import { createTextAssetReader } from './assets/contentAsset';
-import { createSystemSettings } from './intents/intents';
 import { createBackupFiles } from './backup/fileBackup';
+import { createSystemSettings } from './intents/intents';
 import { consoleDebugLog } from './log/debugLog';
 import { createReviewService } from './review/review';
 import { lazyScheduler } from './scheduling/lazyScheduler';

@@ -1,6 +1,6 @@
 import type { AdService } from './ads/AdService';
-import type { BackupFiles } from './backup/BackupFiles';
 import type { TextAssetReader } from './assets/TextAssetReader';
+import type { BackupFiles } from './backup/BackupFiles';
 import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';

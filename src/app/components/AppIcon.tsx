@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/app/constants/colors';
+
 import { useIconsReady } from './appFonts';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -14,7 +16,7 @@ interface AppIconProps {
 }
 
 /** A Material Design icon; until its font has loaded, an empty square of its size holds its place. */
-export function AppIcon({ name, size, color = '#000000', style }: AppIconProps) {
+export function AppIcon({ name, size, color = colors.black, style }: AppIconProps) {
   const ready = useIconsReady();
   if (!ready) return <View style={[{ width: size, height: size }, style]} />;
   return <MaterialIcons name={name} size={size} color={color} style={style} />;

@@ -5,8 +5,8 @@ import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { AdController } from '@/app/services/AdController';
 import type { BannerAd } from '@/platform/ads/AdService';
-import type { BannerPlacement } from '@/platform/settings/adPlacements';
 import { platform } from '@/platform/services';
+import type { BannerPlacement } from '@/platform/settings/adPlacements';
 
 const SLOT_HEIGHT = 50;
 

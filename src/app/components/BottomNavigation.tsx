@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 58,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.rule,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...fonts.regular, fontSize: 12, marginTop: 2 },

@@ -6,8 +6,6 @@ import { colors } from '@/app/constants/colors';
 import { AppIcon } from './AppIcon';
 import { useGuardedPress } from './useGuardedPress';
 
-const OUTLINE_STAR = '#757575';
-
 /** The red speaker of an entry row, which speaks the entry's Turkish side. */
 export const SpeakButton = memo(function SpeakButton({
   testID,
@@ -45,7 +43,7 @@ export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPre
       <AppIcon
         name={favorite ? 'star' : 'star-border'}
         size={26}
-        color={favorite ? colors.gold : OUTLINE_STAR}
+        color={favorite ? colors.gold : colors.outline}
       />
     </Pressable>
   );

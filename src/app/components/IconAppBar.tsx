@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/constants/colors';
+import { titleRow, titleRowRule } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 
-import { AppIcon } from './AppIcon';
+import { TitleRowButton } from './TitleRowButton';
 import { useTitleRowPress } from './useGuardedPress';
 
 const flagImage = require('../../../assets/turkey-flag.png') as number;
@@ -15,22 +17,16 @@ interface IconAppBarProps {
 
 /** Title row of the home screen: the drawer's menu button, the flag alone and centred, the search button. */
 export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
-  const menu = useTitleRowPress(onMenu);
   const flag = useTitleRowPress(onFlag);
-  const search = useTitleRowPress(onSearch);
   return (
     <View style={styles.bar}>
-      <Pressable
+      <TitleRowButton
         testID="drawer-open"
-        accessibilityRole="button"
-        accessibilityLabel="menu"
-        disabled={menu.disabled}
-        onPress={menu.press}
-        style={[styles.sideButton, styles.menu]}
-        hitSlop={8}
-      >
-        <AppIcon name="menu" size={26} color="#000000" />
-      </Pressable>
+        icon="menu"
+        color={colors.black}
+        onPress={onMenu}
+        style={styles.menu}
+      />
       <Pressable
         testID="home-flag"
         accessibilityRole="button"
@@ -44,40 +40,21 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
           <Image source={flagImage} style={styles.flagImage} />
         </View>
       </Pressable>
-      <Pressable
+      <TitleRowButton
         testID="search-open"
-        accessibilityRole="button"
-        accessibilityLabel="search"
-        disabled={search.disabled}
-        onPress={search.press}
-        style={[styles.sideButton, styles.search]}
-        hitSlop={8}
-      >
-        <AppIcon name="search" size={26} color="#000000" />
-      </Pressable>
+        icon="search"
+        color={colors.black}
+        onPress={onSearch}
+        style={styles.search}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  sideButton: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: { left: 8 },
-  search: { right: 8 },
+  bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
+  menu: { position: 'absolute', left: 8 },
+  search: { position: 'absolute', right: 8 },
   flag: { padding: 4 },
   flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flagImage: { width: 36, height: 24 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { blackButton } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 
 /** The continue button of result views; always active. */
@@ -18,16 +19,7 @@ export function MainButton({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 40,
-    alignSelf: 'stretch',
-    borderRadius: 15,
-    backgroundColor: colors.black,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...blackButton, alignSelf: 'stretch', borderWidth: 1, borderColor: colors.lightGrey },
   pressed: { opacity: 0.8 },
   label: { ...fonts.regular, color: colors.white, fontSize: 16 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { useBoundController } from '@/app/framework/ControllerView';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
@@ -25,10 +25,8 @@ interface MainCardQuestionProps {
  */
 export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useRegistered(() => new GroupController());
-  useController(GroupController);
-  useRegistered(() => new TurkishVoiceController());
-  const voice = useController(TurkishVoiceController);
+  useBoundController(() => new GroupController());
+  const voice = useBoundController(() => new TurkishVoiceController());
   const voiceMissing = isListening && voice.voice === 'missing';
   useEffect(() => {
     if (isListening && voice.voice === 'unknown') void voice.check();
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { AppStyle } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { UtilsController } from '@/app/services/UtilsController';
 
@@ -17,14 +17,13 @@ interface MainGridItemProps {
 /** A grid tile: icon in a fresh random colour at every drawing, and its label. */
 export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useRegistered(() => new GroupController());
-  useController(GroupController);
+  useBoundController(() => new GroupController());
   const utils = useRegistered(() => new UtilsController());
   return (
     <Pressable
       role="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppIcon name={icon} size={40} color={utils.randomColor()} />

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 
-import { AppIcon } from './AppIcon';
-import { useTitleRowPress } from './useGuardedPress';
+import { TitleRowButton } from './TitleRowButton';
 
 interface MainHeaderProps {
   progress: number;
@@ -13,20 +12,9 @@ interface MainHeaderProps {
 /** The top bar of question screens: a close button and the run's progress. */
 export function MainHeader({ progress, onClose }: MainHeaderProps) {
   const share = Math.min(1, Math.max(0, progress));
-  const close = useTitleRowPress(onClose);
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID="header-close"
-        role="button"
-        aria-label="close"
-        disabled={close.disabled}
-        onPress={close.press}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <AppIcon name="close" size={26} color={colors.grey} />
-      </Pressable>
+      <TitleRowButton testID="header-close" icon="close" onPress={onClose} />
       <View
         testID="header-progress"
         style={styles.track}
@@ -43,7 +31,6 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   track: {
     flex: 1,
     height: 8,

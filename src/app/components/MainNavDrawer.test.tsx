@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { Item } from '@/app/models/Item';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomeController } from '@/app/modules/home/HomeController';
-import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/routes/routes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   shaded: { backgroundColor: colors.tileGrey },
   label: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 32 },
-  divider: { height: 0.5, backgroundColor: '#BDBDBD', marginHorizontal: 8, marginVertical: 2.25 },
+  divider: { height: 0.5, backgroundColor: colors.divider, marginHorizontal: 8, marginVertical: 2.25 },
 });

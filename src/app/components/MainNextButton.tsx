@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/app/constants/fonts';
-import { translate } from '@/app/framework/textService';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { translate } from '@/app/framework/textService';
 import { StyleController } from '@/app/services/StyleController';
 
 interface MainNextButtonProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
+import { raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 

@@ -5,8 +5,6 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { notices } from '@/app/services/notices';
 
-const SNACK_BACKGROUND = '#323232';
-
 /** The notice of the moment, over the bottom of every screen; a tap puts it away. */
 export function NoticeBar() {
   useSyncExternalStore(notices.subscribe, notices.getVersion, notices.getVersion);
@@ -31,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: SNACK_BACKGROUND,
+    backgroundColor: colors.snack,
     zIndex: 20,
   },
   text: { ...fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },

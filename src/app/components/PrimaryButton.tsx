@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { blackButton } from '@/app/constants/style';
 
 import { useGuardedPress } from './useGuardedPress';
 
@@ -28,14 +29,7 @@ export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 200,
-    height: 40,
-    borderRadius: 15,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...blackButton, width: 200 },
   pressed: { opacity: 0.8 },
   label: { ...fonts.bold, color: colors.white, fontSize: 16 },
 });

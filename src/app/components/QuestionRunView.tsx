@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
 
+import { Gap } from './Gap';
 import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
 import { MainNextButton } from './MainNextButton';
@@ -14,22 +16,34 @@ interface QuestionRunViewProps {
   /** The run the page was opened for; once another has replaced it, only the header shows. */
   ownRun?: QuestionRun;
   onClose: () => void;
+  /** The question is heard, not read: the card shows the speaker. */
+  isListening?: boolean;
+  /** The whole screen, header included, is inset, with more room under the card (the category quiz). */
+  framed?: boolean;
 }
 
 /**
  * The question view of a run: header with its progress, the question card, the options, the
- * question's explanation once it is answered (grammar has one) and continue. A page left beneath newer screens may find its run emptied: then only the header shows,
- * whose close still leads on.
+ * question's explanation once it is answered (grammar has one) and continue. A page left beneath
+ * newer screens may find its run emptied or replaced: then only the header shows, whose close still
+ * leads on.
  */
-export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
-  const question = run.quizQuestions[run.questionIndex];
+export function QuestionRunView({
+  run,
+  ownRun,
+  onClose,
+  isListening = false,
+  framed = false,
+}: QuestionRunViewProps) {
+  const current = ownRun === undefined || ownRun === run.currentRun;
+  const question = current ? run.quizQuestions[run.questionIndex] : undefined;
   return (
-    <View style={styles.screen}>
+    <View style={framed ? styles.framedScreen : styles.screen}>
       <MainHeader progress={run.progress} onClose={onClose} />
       {question && (
-        <ScrollView contentContainerStyle={styles.body}>
-          <MainCardQuestion text={question.questionText} isListening={false} isRtl={false} />
-          <View style={styles.gap10} />
+        <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
+          <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+          <Gap size={framed ? 'large' : 'small'} />
           {question.options.map((option, index) => (
             <MainOptionButton
               key={`${index}-${option.text}`}
@@ -46,13 +60,13 @@ export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
               {question.explanation}
             </Text>
           )}
-          <View style={styles.gap10} />
+          {!framed && <Gap size="small" />}
           <MainNextButton
             selectedAnswer={run.selectedAnswer}
             isActive={run.nextButtonActive}
             onTap={() => void run.nextQuestion()}
           />
-          <View style={styles.gap20} />
+          <Gap size="large" />
         </ScrollView>
       )}
     </View>
@@ -61,15 +75,15 @@ export function QuestionRunView({ run, onClose }: QuestionRunViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flexGrow: 1, paddingHorizontal: 8, paddingTop: 8 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
+  framedScreen: { flex: 1, backgroundColor: colors.white, padding: spacing.tight },
+  body: { flexGrow: 1, paddingHorizontal: spacing.tight, paddingTop: spacing.tight },
+  framedBody: { flexGrow: 1 },
   explanation: {
     ...fonts.regular,
     color: colors.textGrey,
     fontSize: 15,
     lineHeight: 21,
-    marginTop: 8,
-    paddingHorizontal: 8,
+    marginTop: spacing.tight,
+    paddingHorizontal: spacing.tight,
   },
 });

@@ -7,6 +7,7 @@ import { translate } from '@/app/framework/textService';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { StyleController } from '@/app/services/StyleController';
 
+import { Gap } from './Gap';
 import { MainBarResult } from './MainBarResult';
 import { MainButton } from './MainButton';
 import { MainText } from './MainText';
@@ -28,17 +29,17 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
     <View style={styles.screen}>
       <TitleBar icon="close" iconColor={colors.white} testID="result-close" onPress={() => {}} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.gap20} />
+        <Gap size="large" />
         <MainText text={translate('result')} color={colors.textGrey} />
         <MainBarResult result={cutToTwoDecimals(result)} />
         <MainText text={style.getResultText(result)} color={style.getResultProgressBarColor(result)} />
         {children}
-        <View style={styles.gap20} />
+        <Gap size="large" />
         <MainButton onTap={onContinue} />
-        <View style={styles.gap10} />
-        <View style={styles.gap20} />
+        <Gap size="small" />
+        <Gap size="large" />
         <MainText text={translate('review-app-text')} color={colors.textGrey} />
-        <View style={styles.gap10} />
+        <Gap size="small" />
         <ReviewStars />
       </ScrollView>
     </View>
@@ -54,6 +55,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '@/app/constants/colors';
 import { translate } from '@/app/framework/textService';
 
+import { Gap } from './Gap';
 import { MainText } from './MainText';
 import { PrimaryButton } from './PrimaryButton';
 import { ReviewStars } from './ReviewStars';
@@ -12,18 +11,12 @@ export function RunEndView({ message, onFinish }: { message: string; onFinish: (
   return (
     <>
       <MainText text={message} color={colors.textGrey} />
-      <View style={styles.gap20} />
+      <Gap size="large" />
       <PrimaryButton label={translate('finish')} onPress={onFinish} />
-      <View style={styles.gap30} />
+      <Gap size="wide" />
       <MainText text={translate('review-app-text')} color={colors.textGrey} />
-      <View style={styles.gap5} />
+      <Gap size="hair" />
       <ReviewStars />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  gap5: { height: 5 },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-});

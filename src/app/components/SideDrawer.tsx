@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { useScreenKey } from '@/app/framework/ScreenContext';
+import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 
 const WIDTH_SHARE = 0.93;
 const SLIDE_MS = 220;
@@ -72,16 +73,16 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim, zIndex: 10 },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     zIndex: 11,
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },

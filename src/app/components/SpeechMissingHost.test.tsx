@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/framework/textService';
 import { UtilsController } from '@/app/services/UtilsController';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { SpeechMissingHost } from './SpeechMissingHost';
 
-const fake = () => platform() as FakePlatform;
 const speak = (text: string) => act(() => new UtilsController().speak(text));
 
 beforeEach(() => {

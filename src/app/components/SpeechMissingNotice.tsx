@@ -54,7 +54,7 @@ export function SpeechMissingNotice({ onDismiss }: SpeechMissingNoticeProps) {
 const styles = StyleSheet.create({
   notice: { width: '100%' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...fonts.bold, flexShrink: 1, fontSize: 16, color: '#212121' },
+  title: { ...fonts.bold, flexShrink: 1, fontSize: 16, color: colors.ink },
   body: { ...fonts.regular, marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textGrey },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 10 },

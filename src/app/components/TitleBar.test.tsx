@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
+import { renderOnTop } from '@/testing/support';
 
 import { TitleBar } from './TitleBar';
 import { DOUBLE_TAP_MS } from './useGuardedPress';
@@ -13,11 +13,7 @@ afterEach(() => jest.useRealTimers());
 const Covering = definePage('Covering', () => null);
 
 function drawBackArrow(onPress: () => void) {
-  render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <TitleBar icon="arrow-back" testID="back-arrow" onPress={onPress} />
-    </ScreenContext.Provider>,
-  );
+  renderOnTop(<TitleBar icon="arrow-back" testID="back-arrow" onPress={onPress} />);
   return screen.getByTestId('back-arrow');
 }
 

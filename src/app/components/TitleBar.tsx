@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { iconButton, titleRow, titleRowRule } from '@/app/constants/style';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import type { GlyphName } from './AppIcon';
 import { MainBarText } from './MainBarText';
-import { useTitleRowPress } from './useGuardedPress';
+import { TitleRowButton } from './TitleRowButton';
 
 interface TitleBarProps {
   /** Centred title; none for a flat bar with only its button. */
@@ -17,20 +18,9 @@ interface TitleBarProps {
 
 /** A title row with one button at its start (a back arrow or a close cross) and an optional title. */
 export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress }: TitleBarProps) {
-  const press = useTitleRowPress(onPress);
   return (
     <View style={[styles.bar, title !== undefined && styles.raised]}>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={icon}
-        disabled={press.disabled}
-        onPress={press.press}
-        hitSlop={8}
-        style={styles.button}
-      >
-        <AppIcon name={icon} size={26} color={iconColor} />
-      </Pressable>
+      <TitleRowButton testID={testID} icon={icon} color={iconColor} onPress={onPress} />
       {title !== undefined && (
         <View style={styles.title}>
           <MainBarText text={title} />
@@ -41,15 +31,26 @@ export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress
   );
 }
 
+/** The titled row of a page reached from another: its back arrow and title. */
+export function BackTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return <TitleBar title={title} icon="arrow-back" testID="back-arrow" onPress={onBack} />;
+}
+
+/** The flat row of a run (cards, matching): its close cross, faded out once the run is over. */
+export function RunCloseBar({ finished, onClose }: { finished: boolean; onClose: () => void }) {
+  return (
+    <TitleBar
+      icon="close"
+      iconColor={finished ? colors.white : colors.grey}
+      testID="screen-close"
+      onPress={onClose}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-  },
-  raised: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: titleRow,
+  raised: titleRowRule,
+  button: iconButton,
   title: { flex: 1, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 

@@ -13,4 +13,18 @@ export const colors = {
   background: '#F8F8FE',
   tabBand: '#F5F5F5',
   gold: '#FFD700',
+  /** Body text on white: words, labels, the search field. */
+  ink: '#212121',
+  /** The hairline under a title row and above the bottom navigation; the search field's border. */
+  rule: '#E0E0E0',
+  /** The drawer's divider. */
+  divider: '#BDBDBD',
+  /** An unset favourite star. */
+  outline: '#757575',
+  /** The snack bar of notices. */
+  snack: '#323232',
+  /** The ink of a pressed tile on Android. */
+  ripple: 'rgba(0, 0, 0, 0.08)',
+  /** The shade over the screen behind the open drawer. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;

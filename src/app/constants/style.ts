@@ -1,5 +1,6 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { fonts } from './fonts';
 
 /** The colours of the category icons, as 0xAARRGGBB. */
@@ -9,14 +10,65 @@ export const colorsIndexes: readonly number[] = Object.freeze([
 ]);
 
 export const AppStyle = {
-  MainTextStyle: { color: '#696969', fontSize: 16, ...fonts.bold },
+  MainTextStyle: { color: colors.textGrey, fontSize: 16, ...fonts.bold },
 } satisfies Record<string, TextStyle>;
 
 /** The soft shadow of a raised card (a Material elevation of 2), on Android and the web alike. */
 export const raisedCard = {
   elevation: 2,
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOpacity: 0.14,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
+} satisfies ViewStyle;
+
+/** A white card raised off the page, its content in a row. */
+export const raisedRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: colors.white,
+  ...raisedCard,
+} satisfies ViewStyle;
+
+/** A word's card in a list (the learn tab, the search results). */
+export const entryCard = {
+  ...raisedRow,
+  minHeight: 72,
+  marginVertical: 4,
+  marginHorizontal: 2,
+  paddingHorizontal: 16,
+  paddingVertical: 8,
+  borderRadius: 4,
+} satisfies ViewStyle;
+
+/** A title row: 56 high, its buttons 8 from the edges. */
+export const titleRow = {
+  height: 56,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 8,
+  backgroundColor: colors.white,
+} satisfies ViewStyle;
+
+/** The hairline under a title row. */
+export const titleRowRule = {
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.rule,
+} satisfies ViewStyle;
+
+/** The 40 x 40 target of an icon button, its icon centred. */
+export const iconButton = {
+  width: 40,
+  height: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+} satisfies ViewStyle;
+
+/** The black rounded button of the app's main actions. */
+export const blackButton = {
+  height: 40,
+  borderRadius: 15,
+  backgroundColor: colors.black,
+  alignItems: 'center',
+  justifyContent: 'center',
 } satisfies ViewStyle;

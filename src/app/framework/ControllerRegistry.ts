@@ -1,4 +1,4 @@
-import { Controller, type ControllerType } from './Controller';
+import type { Controller, ControllerType } from './Controller';
 
 type ScreenKey = string;
 

@@ -14,6 +14,11 @@ const FROZEN = -1;
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const [controller] = useState(() => ControllerRegistry.lookup(type));
+  return useRedrawnBy(controller);
+}
+
+/** Redraws the component after each `refreshViews` of `controller` while its screen is on top. */
+function useRedrawnBy<T extends Controller>(controller: T): T {
   const active = useIsTopScreen();
   const snapshot = useCallback(() => (active ? controller.getVersion() : FROZEN), [active, controller]);
   useSyncExternalStore(active ? controller.subscribe : noSubscription, snapshot, snapshot);
@@ -38,4 +43,12 @@ export function ControllerView<T extends Controller>({ type, children }: Control
 export function useRegistered<T extends Controller>(create: () => T): T {
   const [controller] = useState(() => ControllerRegistry.register(create()));
   return controller;
+}
+
+/**
+ * Registers a new controller as `useRegistered` does and redraws the component after each of its
+ * `refreshViews`, as `useController` does.
+ */
+export function useBoundController<T extends Controller>(create: () => T): T {
+  return useRedrawnBy(useRegistered(create));
 }

@@ -1,7 +1,7 @@
 import { Controller } from './Controller';
 import { ControllerRegistry } from './ControllerRegistry';
-import { definePage } from './screens';
 import { ScreenNavigator } from './ScreenNavigator';
+import { definePage } from './screens';
 import { translate, translateName, translateWith } from './textService';
 
 class CounterController extends Controller {

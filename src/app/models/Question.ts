@@ -1,4 +1,5 @@
-import { Answer, readOptions } from './Answer';
+import type { Answer } from './Answer';
+import { readOptions } from './Answer';
 import { type JsonPath, readObject, readOptionalString, readString } from './jsonReader';
 
 /**

@@ -93,12 +93,7 @@ export function readArray<T>(
 }
 
 /** As `readArray`, but a missing key or null gives an empty list. */
-export function readOptionalArray<T>(
-  json: JsonObject,
-  key: string,
-  path: JsonPath,
-  readElement: ElementReader<T>,
-): T[] {
+export const readOptionalArray: typeof readArray = (json, key, path, readElement) => {
   const value = json[key];
   return value === undefined || value === null ? [] : readArray(json, key, path, readElement);
-}
+};

@@ -11,13 +11,10 @@ import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Step = string | number;
-
-const fake = () => platform() as FakePlatform;
 
 const pair = (questionText: string, answer: string) => ({ questionText, answer });
 

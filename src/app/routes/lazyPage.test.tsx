@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { definePage, screenNameOf } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage, screenNameOf } from '@/app/framework/screens';
 import { platform } from '@/platform/services';
 
 import * as appRouteModule from './appRoutes';

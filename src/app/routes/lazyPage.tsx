@@ -1,14 +1,13 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { logFailure } from '@/app/services/failures';
-
-import { TitleBar } from '@/app/components/TitleBar';
-import { definePage, type PageComponent } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage, type PageComponent } from '@/app/framework/screens';
 import { ERROR_TEXT } from '@/app/framework/textService';
+import { logFailure } from '@/app/services/failures';
 
 type PageModule<Name extends string, P extends object> = { [K in Name]: PageComponent<P> };
 

@@ -1,5 +1,5 @@
-import { definePage } from '@/app/framework/screens';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage } from '@/app/framework/screens';
 
 import type { AppRoutes } from './routes';
 

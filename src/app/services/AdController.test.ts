@@ -1,10 +1,8 @@
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { AdController } from './AdController';
 import { BANNER_REFRESH_MS, BANNER_RETRY_MS } from './bannerPacing';
 
-const fake = () => platform() as FakePlatform;
 const flipRequests = () => fake().ads.requests.filter((request) => request === 'banner flip-banner');
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-19T10:00:00Z') }));

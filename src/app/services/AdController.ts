@@ -1,7 +1,7 @@
 import { Controller } from '@/app/framework/Controller';
 import type { BannerAd } from '@/platform/ads/AdService';
-import type { BannerPlacement } from '@/platform/settings/adPlacements';
 import { platform } from '@/platform/services';
+import type { BannerPlacement } from '@/platform/settings/adPlacements';
 
 import { BannerPacing } from './bannerPacing';
 

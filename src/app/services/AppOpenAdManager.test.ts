@@ -1,5 +1,4 @@
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
@@ -7,7 +6,6 @@ import { leavingOnPurpose, OWN_LEAVE_GRACE_MS } from './foregroundReturns';
 import { SHOW_TIMEOUT_MS, showFullScreen } from './fullScreenShow';
 
 const HOUR_MS = 60 * 60 * 1000;
-const fake = () => platform() as FakePlatform;
 
 /** A manager whose first ad has loaded, as the home screen starts it. */
 function startedManager() {

@@ -1,5 +1,5 @@
-import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 import { platform } from '@/platform/services';
+import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 
 import { messageOf } from './failures';
 import { notices } from './notices';

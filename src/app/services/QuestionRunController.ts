@@ -2,9 +2,9 @@ import { Controller } from '@/app/framework/Controller';
 import type { Question } from '@/app/models/Question';
 
 import { answerGiven } from './answerListener';
-import { cutToTwoDecimals } from './scores';
 import { logFailure } from './failures';
 import { notices } from './notices';
+import { cutToTwoDecimals } from './scores';
 import type { UtilsController } from './UtilsController';
 
 /** How many questions before the end of a run its interstitial is asked for. */

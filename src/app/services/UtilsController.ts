@@ -4,7 +4,6 @@ import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
-
 import {
   SPEAK_FAILED,
   type SpeechEngine,

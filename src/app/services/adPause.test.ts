@@ -1,11 +1,9 @@
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { pauseFullScreenAds } from './adPause';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { AppOpenAdManager } from './AppOpenAdManager';
 
-const fake = () => platform() as FakePlatform;
 const leaveAndReturn = () => {
   fake().ads.emitAppState('background');
   fake().ads.emitAppState('foreground');

@@ -1,14 +1,8 @@
+import { seeded } from '@/testing/support';
+
 import { optionDealer } from './dealing';
 
 /** A repeatable random source (a linear congruential generator). */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 const sorted = (texts: string[]) => [...texts].sort();
 
 describe('optionDealer', () => {

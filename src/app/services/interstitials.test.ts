@@ -1,10 +1,7 @@
 import type { FullScreenAd } from '@/platform/ads/AdService';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { replaceHeld, requestInterstitial } from './interstitials';
-
-const fake = () => platform() as FakePlatform;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import type { FullScreenAd, FullScreenCallbacks } from '@/platform/ads/AdService';
-import type { InterstitialPlacement } from '@/platform/settings/adPlacements';
 import { platform } from '@/platform/services';
+import type { InterstitialPlacement } from '@/platform/settings/adPlacements';
 
 import { showFullScreen } from './fullScreenShow';
 

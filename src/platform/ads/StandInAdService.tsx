@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 import type {
   AdConsent,
   AdError,
@@ -14,6 +13,7 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 
 export interface StandInOptions {
   /** How long a load takes. */

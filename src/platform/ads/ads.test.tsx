@@ -9,12 +9,13 @@ import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 import { OWN_LEAVE_GRACE_MS } from '@/app/services/foregroundReturns';
 import { SHOW_TIMEOUT_MS } from '@/app/services/fullScreenShow';
 import { INTERSTITIAL_MAX_AGE_MS, requestInterstitial } from '@/app/services/interstitials';
-import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
-import { installPlatform, platform } from '@/platform/services';
+import { createFakePlatform } from '@/platform/fakePlatform';
+import { installPlatform } from '@/platform/services';
 import { testSettings } from '@/platform/settings/testSettings';
+import { fake } from '@/testing/support';
 
-import type { AdService, FullScreenAd } from './AdService';
 import { createAdService } from './ads';
+import type { AdService, FullScreenAd } from './AdService';
 import { AdEventType, type ConsentInfo, consentOutsideTheEea, native } from './googleMobileAds.mock';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./googleMobileAds.mock'));
@@ -23,7 +24,6 @@ jest.mock('../settings/settings', () => ({
     jest.requireActual<typeof import('../settings/testSettings')>('../settings/testSettings').testSettings,
 }));
 
-const fake = () => platform() as FakePlatform;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 /** The app on the phone's ad service, started as main() starts it. */

@@ -11,9 +11,6 @@ import mobileAds, {
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
-import { consoleDebugLog, type DebugLog } from '../log/debugLog';
-import type { AdPlacement, BannerPlacement } from '../settings/adPlacements';
-import { readAppSettings } from '../settings/settings';
 import type {
   AdConsent,
   AdError,
@@ -25,6 +22,9 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { consoleDebugLog, type DebugLog } from '../log/debugLog';
+import type { AdPlacement, BannerPlacement } from '../settings/adPlacements';
+import { readAppSettings } from '../settings/settings';
 
 const NO_CONSENT: AdError = { message: 'Ads may not be requested without consent' };
 

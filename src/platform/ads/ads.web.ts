@@ -1,6 +1,6 @@
-import { consoleDebugLog } from '../log/debugLog';
 import type { AppState } from './AdService';
 import { StandInAdService } from './StandInAdService';
+import { consoleDebugLog } from '../log/debugLog';
 
 const DEFAULT_DELAY_MS = 600;
 

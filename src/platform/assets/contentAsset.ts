@@ -1,5 +1,5 @@
-import { contentDocumentText } from '../generated/contentDocument';
 import type { TextAssetReader } from './TextAssetReader';
+import { contentDocumentText } from '../generated/contentDocument';
 
 /** On the phone the document ships inside the bundle as a text module, made by scripts/syncContent.mjs. */
 export function createTextAssetReader(): TextAssetReader {

@@ -1,5 +1,6 @@
 import * as Speech from 'expo-speech';
 
+import { settingsOf, type EngineSettings } from './engineSettings';
 import {
   SPEAK_FAILED,
   SPEAK_NO_VOICE,
@@ -7,7 +8,6 @@ import {
   type SpeechEngine,
   type UtteranceOptions,
 } from './SpeechEngine';
-import { settingsOf, type EngineSettings } from './engineSettings';
 import { UtteranceQueue } from './utteranceQueue';
 import { chooseVoice, languageOf, type VoiceCandidate } from './voiceChoice';
 

@@ -1,5 +1,5 @@
-import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK, type SpeechHandlers } from './SpeechEngine';
 import { LATE_VOICES_MS, createSpeechEngine, type Synthesis } from './speech.web';
+import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK, type SpeechHandlers } from './SpeechEngine';
 import { START_TIMEOUT_MS } from './utteranceQueue';
 
 type Utterance = SpeechSynthesisUtterance;

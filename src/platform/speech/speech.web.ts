@@ -1,3 +1,4 @@
+import { settingsOf, type EngineSettings } from './engineSettings';
 import {
   SPEAK_FAILED,
   SPEAK_NO_VOICE,
@@ -5,7 +6,6 @@ import {
   type SpeechEngine,
   type UtteranceOptions,
 } from './SpeechEngine';
-import { settingsOf, type EngineSettings } from './engineSettings';
 import { UtteranceQueue } from './utteranceQueue';
 import { chooseVoice } from './voiceChoice';
 

@@ -3,12 +3,10 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { AlphabetsController } from './AlphabetsController';
 
-const fake = () => platform() as FakePlatform;
 const letters = (count: number) =>
   Array.from({ length: count }, (_, index) => new Item(`звук ${index}`, String.fromCharCode(65 + index)));
 const interstitialRequests = () =>

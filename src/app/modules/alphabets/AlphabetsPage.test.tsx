@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { AlphabetsPage } from './AlphabetsPage';
 
-const fake = () => platform() as FakePlatform;
 const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const documentWith = (letters: string[]) =>

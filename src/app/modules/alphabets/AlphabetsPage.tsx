@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/app/components/AppIcon';
+import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
-import { RunEndView } from '@/app/components/RunEndView';
-import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import type { Item } from '@/app/models/Item';
@@ -55,63 +53,48 @@ function useLetters(given: readonly Item[]): { letters: Letters; retry: () => vo
 export const AlphabetsPage = definePage(
   'AlphabetsPage',
   function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
-    useRegistered(() => new AlphabetsController());
-    const alphabet = useController(AlphabetsController);
+    const alphabet = useBoundController(() => new AlphabetsController());
     const utils = useRegistered(() => new UtilsController());
     const { letters: load, retry } = useLetters(given);
     const letters = load.state === 'ready' ? load.letters : [];
 
-    useEffect(() => {
-      utils.initTts().catch(logFailure('Speech set-up failed'));
-      return () => void utils.speechEngine.stop().catch(logFailure('Stopping speech failed'));
-    }, [utils]);
+    useSpeechWhileShown(utils);
 
     const letter = letters[alphabet.letterIndex]?.answer;
     // An alphabet without letters has nothing to show: its end view comes at once.
     const finished = alphabet.isFinished || (load.state === 'ready' && letters.length === 0);
     return (
-      <View style={styles.screen}>
-        <TitleBar
-          icon="close"
-          iconColor={finished ? colors.white : colors.grey}
-          testID="screen-close"
-          onPress={() => alphabet.close()}
-        />
-        <View style={styles.body}>
-          {load.state === 'failed' ? (
-            <Pressable testID="alphabet-retry" role="button" onPress={retry}>
-              <Text style={styles.error}>{ERROR_TEXT}</Text>
-            </Pressable>
-          ) : finished ? (
-            <RunEndView message={translate('alphabets-end')} onFinish={() => alphabet.finish()} />
-          ) : letter === undefined ? (
-            <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
-          ) : (
-            <>
-              <View testID="alphabet-letter" style={styles.square}>
-                <Text style={styles.letter}>{letter}</Text>
-              </View>
-              <Pressable
-                testID="alphabet-speak"
-                role="button"
-                aria-label="speak"
-                onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
-                style={styles.speaker}
-              >
-                <AppIcon name="volume-up" size={34} color={colors.textGrey} />
-              </Pressable>
-              <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
-            </>
-          )}
-        </View>
-      </View>
+      <CardRunLayout
+        finished={finished}
+        endMessage={translate('alphabets-end')}
+        onClose={() => alphabet.close()}
+        onFinish={() => alphabet.finish()}
+      >
+        {load.state === 'failed' ? (
+          <Pressable testID="alphabet-retry" role="button" onPress={retry}>
+            <Text style={styles.error}>{ERROR_TEXT}</Text>
+          </Pressable>
+        ) : letter === undefined ? (
+          <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
+        ) : (
+          <>
+            <View testID="alphabet-letter" style={styles.square}>
+              <Text style={styles.letter}>{letter}</Text>
+            </View>
+            <SpeakerButton
+              testID="alphabet-speak"
+              onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
+              style={styles.speaker}
+            />
+            <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
+          </>
+        )}
+      </CardRunLayout>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   square: {
     width: 200,
     height: 200,

@@ -1,25 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate, type TextKey } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
-import type { TestRoutes } from '@/app/routes/testRoutes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, testRoutes, renderOnTop } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { CategoryPage } from './CategoryPage';
-
-const fake = () => platform() as FakePlatform;
-const testRoutes = () => routes() as TestRoutes;
 
 function categoryOf(size: number, name = 'Дом'): LearnCategory {
   const entries = Array.from({ length: size }, (_, n) => new Question(`${name} ${n}`, `${name}-tr ${n}`));
@@ -43,11 +36,7 @@ async function openCategory(category: LearnCategory, section: Section = 'vocabul
   group.goToDetailsScreen(section, category, 2);
   group.categoryController.initialTab = initialTab;
   await act(async () => {}); // the page is drawn in a later frame, once the marks are read
-  render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <CategoryPage />
-    </ScreenContext.Provider>,
-  );
+  renderOnTop(<CategoryPage />);
   await settleAfter(() => {}); // what the first drawing started finishes inside act
   return group;
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipeTabs } from '@/app/components/SwipeTabs';
-import { TitleBar } from '@/app/components/TitleBar';
+import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
@@ -46,12 +46,7 @@ export const CategoryPage = definePage('CategoryPage', function CategoryPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={shown.category.categoryName}
-        icon="arrow-back"
-        testID="back-arrow"
-        onPress={() => routes().openHome()}
-      />
+      <BackTitleBar title={shown.category.categoryName} onBack={() => routes().openHome()} />
       <SwipeTabs
         data={utils.getTabBar()}
         initialTab={shown.tab}

@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
-import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { raisedRow } from '@/app/constants/style';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useOnTop } from '@/app/framework/ScreenContext';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { AdController } from '@/app/services/AdController';
@@ -18,8 +18,7 @@ const MODES_BOX_HEIGHT = 400;
 export function TabExercise() {
   const opened = useRegistered(() => new CategoryController());
   useRegistered(() => new AdController());
-  useRegistered(() => new GroupController());
-  const group = useController(GroupController);
+  const group = useBoundController(() => new GroupController());
   const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));
   return (
     <View style={styles.tab}>
@@ -31,7 +30,7 @@ export function TabExercise() {
             <Pressable
               role="button"
               onPress={() => startQuiz(mode)}
-              android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+              android_ripple={{ color: colors.ripple }}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               <View style={styles.side} />
@@ -49,17 +48,7 @@ export function TabExercise() {
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 8, alignItems: 'center' },
   modes: { height: MODES_BOX_HEIGHT, alignSelf: 'stretch' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    marginVertical: 4,
-    marginHorizontal: 4,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  card: { ...raisedRow, minHeight: 64, margin: 4, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { opacity: 0.85 },
   // As wide as the score ring, so the label sits in the middle of the card.
   side: { width: 50 },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Gap } from '@/app/components/Gap';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -14,7 +15,7 @@ export function TabGuess() {
   return (
     <View style={styles.tab}>
       <Text style={styles.invitation}>{translate('guessing-start')}</Text>
-      <View style={styles.gap} />
+      <Gap size="large" />
       <PrimaryButton label={translate('start')} onPress={() => routes().openFlip()} />
     </View>
   );
@@ -23,5 +24,4 @@ export function TabGuess() {
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   invitation: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
-  gap: { height: 20 },
 });

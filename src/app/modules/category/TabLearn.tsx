@@ -5,13 +5,13 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
-import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
+import { entryCard } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
-import { StyleController } from '@/app/services/StyleController';
 import { logFailure } from '@/app/services/failures';
+import { StyleController } from '@/app/services/StyleController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { CategoryController } from './CategoryController';
@@ -110,21 +110,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1, padding: 16 },
   eye: { alignSelf: 'flex-start', marginBottom: 8 },
   list: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    marginVertical: 4,
-    marginHorizontal: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  question: { ...fonts.regular, fontSize: 16, color: '#212121', textAlign: 'center' },
+  question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
     fontSize: 18,

@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import type { TestRoutes } from '@/app/routes/testRoutes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, testRoutes, renderOnTop } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { FlipPage } from './FlipPage';
-
-const fake = () => platform() as FakePlatform;
-const testRoutes = () => routes() as TestRoutes;
 
 /** A category of `size` entries opened, and the flip-card screen opened over it and drawn. */
 async function openFlipCards(size: number) {
@@ -25,11 +19,7 @@ async function openFlipCards(size: number) {
   const group = ControllerRegistry.register(new GroupController());
   group.goToDetailsScreen('vocabulary', new LearnCategory('Дом', 'home', 'Ev', entries), 0);
   routes().openFlip();
-  render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <FlipPage />
-    </ScreenContext.Provider>,
-  );
+  renderOnTop(<FlipPage />);
   await settleAfter(() => {}); // what the first drawing started finishes inside act
   return group;
 }

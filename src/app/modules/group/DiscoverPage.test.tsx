@@ -9,15 +9,10 @@ import type { Section } from '@/app/models/contentDocument';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
-import type { TestRoutes } from '@/app/routes/testRoutes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, testRoutes } from '@/testing/support';
 
 import { DiscoverPage, scrollBackOffset } from './DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from './GroupController';
-
-const fake = () => platform() as FakePlatform;
-const testRoutes = () => routes() as TestRoutes;
 
 /** A document whose vocabulary has `count` categories named "Категория 0", "Категория 1", … */
 function documentText(count: number): string {

@@ -14,9 +14,9 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
-import { raisedCard } from '@/app/constants/style';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
+import { raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -239,7 +239,7 @@ const CategoryTile = memo(function CategoryTile({
         testID={`category-tile-${index}`}
         role="button"
         onPress={open}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+        android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
       >
         <View style={styles.leading}>

@@ -2,30 +2,18 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Section } from '@/app/models/contentDocument';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { routes } from '@/app/routes/routes';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import type { TestRoutes } from '@/app/routes/testRoutes';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { testRoutes, seeded } from '@/testing/support';
 
 import { GroupController, LOAD_DELAY_MS } from './GroupController';
 
 /** Mulberry32: a seeded random source, so every deal of these tests is the same on every run. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const fakes = () => platform() as FakePlatform;
-const testRoutes = () => routes() as TestRoutes;
 
 type Entry = { questionText: string; answer: string };
 const entries = (count: number, tag = ''): Entry[] =>

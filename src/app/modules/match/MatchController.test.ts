@@ -6,12 +6,12 @@ import type { MatchModel } from '@/app/models/MatchModel';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import type { TestRoutes } from '@/app/routes/testRoutes';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { testRoutes } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
 import { MatchController } from './MatchController';
@@ -46,7 +46,6 @@ function startGame(dealt = animals): MatchController {
   return ControllerRegistry.register(new MatchController());
 }
 
-const testRoutes = () => routes() as TestRoutes;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const partnerOf = (match: MatchController, card: MatchModel) =>

@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
-import type { TestRoutes } from '@/app/routes/testRoutes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { testRoutes, renderOnTop } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { MatchController } from './MatchController';
 import { MatchPage } from './MatchPage';
 
 const KEY = 'velmira-score-vocabulary-0-3';
-const testRoutes = () => routes() as TestRoutes;
 
 const fruits = new LearnCategory(
   'Фрукты',
@@ -40,11 +37,7 @@ async function openGame() {
   group.goToDetailsScreen('vocabulary', fruits, 0);
   group.startQuiz(3);
   testRoutes().openCategory.mockClear();
-  const view = render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <MatchPage scoreKey={KEY} />
-    </ScreenContext.Provider>,
-  );
+  const view = renderOnTop(<MatchPage scoreKey={KEY} />);
   await act(async () => {}); // the icon font settles
   return { group, match: ControllerRegistry.lookup(MatchController), view };
 }

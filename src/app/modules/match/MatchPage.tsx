@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ResultView } from '@/app/components/ResultView';
-import { TitleBar } from '@/app/components/TitleBar';
+import { RunCloseBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -127,10 +127,9 @@ function MatchBoard({ match }: { match: MatchController }) {
 
 /** The matching game: drag each Turkish card on the left onto its Russian card on the right. */
 export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }: { scoreKey: string }) {
-  useRegistered(() => new GroupController());
-  const match = useRegistered(() => new MatchController());
   // The board is drawn from the shared GroupController and redraws with it.
-  const group = useController(GroupController);
+  const group = useBoundController(() => new GroupController());
+  const match = useRegistered(() => new MatchController());
   // The game this page was opened for; its result stays this page's own.
   const game = useScreenMemo('match-game', () => group.matchGame);
   // Leaving the screen by any road (the system's back included) ends an unfinished game.
@@ -140,12 +139,7 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
   const playing = !finished && game === group.matchGame;
   return (
     <View style={styles.screen}>
-      <TitleBar
-        icon="close"
-        iconColor={finished ? colors.white : colors.grey}
-        testID="screen-close"
-        onPress={() => match.close(game)}
-      />
+      <RunCloseBar finished={finished} onClose={() => match.close(game)} />
       {game.result !== undefined && (
         <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)} />
       )}

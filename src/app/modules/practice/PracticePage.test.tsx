@@ -3,13 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { PracticeController } from './PracticeController';
 import { PracticePage } from './PracticePage';
-
-const fake = () => platform() as FakePlatform;
 
 beforeEach(() => {
   jest.useFakeTimers();

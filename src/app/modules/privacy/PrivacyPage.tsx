@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TitleBar } from '@/app/components/TitleBar';
+import { BackTitleBar } from '@/app/components/TitleBar';
 import { WebViewApp } from '@/app/components/WebViewApp';
 import { colors } from '@/app/constants/colors';
 import { definePage } from '@/app/framework/screens';
@@ -14,12 +14,7 @@ import { AdSettingsButton } from './AdSettingsButton';
 export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={translate('privacy')}
-        icon="arrow-back"
-        testID="back-arrow"
-        onPress={() => routes().openHome()}
-      />
+      <BackTitleBar title={translate('privacy')} onBack={() => routes().openHome()} />
       <View style={styles.body}>
         <WebViewApp url={platform().settings.privacyPageUrl} />
         <AdSettingsButton />

@@ -5,12 +5,10 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/app/modules/review/reviewFixture';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { keepLatestScore, LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { ProgressPage } from './ProgressPage';
 
-const fake = () => platform() as FakePlatform;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const earlier: Record<string, unknown> = Object.fromEntries([

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
-import { TitleBar } from '@/app/components/TitleBar';
+import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle, raisedCard } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -26,8 +26,7 @@ const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
 
 /** The learner's progress: words met and known, what is due, the scores, and the backup. */
 export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
-  const progress = useRegistered(() => new ProgressController());
-  useController(ProgressController);
+  const progress = useBoundController(() => new ProgressController());
   const { deck } = useReviewDeck();
   const style = useRegistered(() => new StyleController());
   const onTop = useIsTopScreen();
@@ -45,12 +44,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={translate('my-progress')}
-        icon="arrow-back"
-        testID="back-arrow"
-        onPress={() => ScreenNavigator.back()}
-      />
+      <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
       <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
@@ -186,11 +180,11 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figureTexts: { flex: 1, marginRight: 12 },
-  figureLabel: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
   hint: { ...fonts.regular, fontSize: 13, color: colors.grey },
   figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: '#212121' },
+  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
   scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.grey, textAlign: 'center' },
   scoreValue: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
   outline: {

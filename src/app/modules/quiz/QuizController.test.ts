@@ -2,16 +2,14 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
-import { ProgressStore } from '@/app/services/ProgressStore';
-import { notices } from '@/app/services/notices';
 import { routes } from '@/app/routes/routes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { notices } from '@/app/services/notices';
+import { ProgressStore } from '@/app/services/ProgressStore';
+import { fake } from '@/testing/support';
 
 import { QuizController } from './QuizController';
 
 const KEY = 'velmira-score-quiz-3-0';
-const fake = () => platform() as FakePlatform;
 const stored = () => fake().storage.data.get(KEY);
 const interstitialRequests = () =>
   fake().ads.requests.filter((request) => request.startsWith('interstitial'));

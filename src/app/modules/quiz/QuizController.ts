@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/routes/routes';
-import { ProgressStore } from '@/app/services/ProgressStore';
 import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';

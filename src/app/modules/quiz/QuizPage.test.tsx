@@ -8,15 +8,13 @@ import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizController } from './QuizController';
 import { QuizPage } from './QuizPage';
 
 const KEY = 'velmira-score-quiz-1-2';
-const fake = () => platform() as FakePlatform;
 
 /** A set of `length` questions dealt to the shared quiz, its page drawn. */
 function showSet(length: number): QuizController {

@@ -1,6 +1,6 @@
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 
@@ -8,8 +8,7 @@ import { QuizController } from './QuizController';
 
 /** A practice test set, question by question, then its result. */
 export const QuizPage = definePage('QuizPage', function QuizPage() {
-  useRegistered(() => new QuizController());
-  const quiz = useController(QuizController);
+  const quiz = useBoundController(() => new QuizController());
   const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
   if (run.result !== undefined)

@@ -1,13 +1,10 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { Question } from '@/app/models/Question';
+import type { Question } from '@/app/models/Question';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, seeded } from '@/testing/support';
 
 import { QuizListController } from './QuizListController';
-
-const fake = () => platform() as FakePlatform;
 
 type Entry = { questionText: string; answer: string; options?: { text: string }[] };
 
@@ -26,14 +23,6 @@ const category = (name: string, questions: Entry[]) => ({
 });
 
 /** A small seeded generator, so a failing deal can be replayed. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
-
 function listFor(kind: number, doc: object, seed = 1): QuizListController {
   fake().assets.text = JSON.stringify(doc);
   const list = ControllerRegistry.register(new QuizListController());

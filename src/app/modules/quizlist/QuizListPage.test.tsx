@@ -7,14 +7,11 @@ import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizListController } from './QuizListController';
 import { QuizListPage } from './QuizListPage';
-
-const fake = () => platform() as FakePlatform;
 
 const grammar = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { ScoreRing } from '@/app/components/ScoreRing';
-import { TitleBar } from '@/app/components/TitleBar';
+import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { AppStyle, raisedCard } from '@/app/constants/style';
+import { AppStyle, raisedRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -58,12 +58,7 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={translate('tests')}
-        icon="arrow-back"
-        testID="back-arrow"
-        onPress={() => list.goToHomePage()}
-      />
+      <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
       {load.state === 'running' && (
         <View style={styles.centre}>
           <ActivityIndicator testID="quiz-list-loading" size="large" color={colors.speakerRed} />
@@ -107,17 +102,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { ...fonts.regular, fontSize: 16, color: colors.textGrey },
   list: { padding: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 66,
-    marginVertical: 4,
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  row: { ...raisedRow, minHeight: 66, marginVertical: 4, paddingLeft: 16, paddingRight: 8, borderRadius: 8 },
   pressed: { opacity: 0.85 },
   title: { flex: 1 },
 });

@@ -4,15 +4,12 @@ import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { ReviewController } from './ReviewController';
 import { REVIEW_RUN_LENGTH } from './reviewDeck';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture';
 import { ReviewRunController } from './ReviewRunController';
-
-const fake = () => platform() as FakePlatform;
 
 async function deckWith(cards: [string, unknown][]): Promise<ReviewController> {
   fake().assets.text = courseText;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useBoundController } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { pauseFullScreenAds } from '@/app/services/adPause';
 
@@ -11,8 +11,7 @@ import { WrongWords } from './WrongWords';
 
 /** A review run, question by question, then the share right and the words answered wrong. */
 export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
-  useRegistered(() => new ReviewRunController());
-  const run = useController(ReviewRunController);
+  const run = useBoundController(() => new ReviewRunController());
   // No app-open ad over a review run.
   useEffect(() => pauseFullScreenAds(), []);
 

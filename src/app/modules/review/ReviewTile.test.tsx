@@ -5,15 +5,12 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture';
 import { ReviewPage } from './ReviewPage';
 import { ReviewRunController } from './ReviewRunController';
 import { ReviewTile } from './ReviewTile';
-
-const fake = () => platform() as FakePlatform;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -22,7 +22,7 @@ export function ReviewTile() {
       aria-disabled={dueCount === 0}
       disabled={dueCount === 0}
       onPress={() => reviews.startReview()}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <AppIcon name="history" size={36} color={colors.speakerRed} />

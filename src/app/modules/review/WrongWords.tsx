@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { raisedCard } from '@/app/constants/style';
+import { raisedRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
@@ -42,18 +42,15 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: 16 },
   title: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center', marginBottom: 4 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...raisedRow,
     minHeight: 56,
     marginVertical: 4,
     marginHorizontal: 2,
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
   },
   texts: { flex: 1, marginLeft: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
   turkish: { ...fonts.bold, fontSize: 17, color: colors.speakerRed, writingDirection: 'ltr' },
 });

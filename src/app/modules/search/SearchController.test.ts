@@ -3,13 +3,10 @@ import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake } from '@/testing/support';
 
 import { SearchController } from './SearchController';
 import { searchTestDocument as document } from './searchTestDocument';
-
-const fake = () => platform() as FakePlatform;
 
 /** A search controller whose content has been read. */
 async function loadedSearch(): Promise<SearchController> {

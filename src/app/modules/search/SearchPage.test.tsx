@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, renderOnTop } from '@/testing/support';
 
-import { SearchPage } from './SearchPage';
 import { MAX_RESULTS } from './searchIndex';
+import { SearchPage } from './SearchPage';
 import { searchTestDocument } from './searchTestDocument';
-
-const fake = () => platform() as FakePlatform;
 
 /** Opens the search screen on top of the home screen, as its button does, and lets it read the content. */
 async function openSearch(document = searchTestDocument) {
   fake().assets.text = document;
   ScreenNavigator.open(() => <SearchPage />);
-  render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <SearchPage />
-    </ScreenContext.Provider>,
-  );
+  renderOnTop(<SearchPage />);
   expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(LOAD_DELAY_MS));
 }

@@ -3,39 +3,35 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { raisedCard } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
-import { definePage } from '@/app/framework/screens';
+import { entryCard, iconButton, titleRow, titleRowRule } from '@/app/constants/style';
+import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { SearchController } from './SearchController';
-import { SearchFailed, SearchLoading } from './searchStates';
 import type { SearchEntry } from './searchIndex';
+import { SearchFailed, SearchLoading } from './searchStates';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
-  useRegistered(() => new SearchController());
-  const search = useController(SearchController);
+  const search = useBoundController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
 
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
+        <TitleRowButton
           testID="back-arrow"
-          role="button"
-          aria-label="arrow-back"
+          icon="arrow-back"
           onPress={() => ScreenNavigator.back()}
-          hitSlop={8}
-          style={styles.barButton}
-        >
-          <AppIcon name="arrow-back" size={26} color={colors.grey} />
-        </Pressable>
+          unguarded
+        />
         <TextInput
           testID="search-input"
           style={styles.input}
@@ -176,16 +172,8 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { ...titleRow, ...titleRowRule },
+  barButton: iconButton,
   input: {
     ...fonts.regular,
     flex: 1,
@@ -195,32 +183,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.rule,
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: colors.background,
     fontSize: 17,
-    color: '#212121',
+    color: colors.ink,
   },
   body: { flex: 1 },
   notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
   noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
-  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: '#212121', textAlign: 'center' },
+  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: colors.ink, textAlign: 'center' },
   list: { padding: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    marginVertical: 4,
-    marginHorizontal: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    ...raisedCard,
-  },
+  card: entryCard,
   texts: { flex: 1, marginHorizontal: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: '#212121' },
+  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
   turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
   category: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.textGrey },
 });

@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { ScreenContext } from '@/app/framework/ScreenContext';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
-import type { TestRoutes } from '@/app/routes/testRoutes';
-import type { FakePlatform } from '@/platform/fakePlatform';
-import { platform } from '@/platform/services';
+import { fake, testRoutes, renderOnTop } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { TestsPage } from './TestsPage';
 
-const fake = () => platform() as FakePlatform;
-const testRoutes = () => routes() as TestRoutes;
 const KEY_PREFIX = 'velmira-score-vocabulary-1-';
 
 function category(size: number): LearnCategory {
@@ -32,11 +25,7 @@ async function startQuiz(mode: number, size = 6): Promise<GroupController> {
   group.goToDetailsScreen('vocabulary', category(size), 1);
   group.startQuiz(mode);
   testRoutes().openCategory.mockClear();
-  render(
-    <ScreenContext.Provider value={ScreenNavigator.topKey()}>
-      <TestsPage />
-    </ScreenContext.Provider>,
-  );
+  renderOnTop(<TestsPage />);
   await act(async () => {}); // the icon font settles
   return group;
 }

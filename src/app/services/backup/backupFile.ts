@@ -1,6 +1,6 @@
 import { type ProgressStore } from '@/app/services/ProgressStore';
-import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
+import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
 
 export const BACKUP_APP = 'velmira';

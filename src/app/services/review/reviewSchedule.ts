@@ -4,6 +4,7 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import type { ReviewGrade } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
 
+import { cardsChanged } from './cardsChanged';
 import {
   packCard,
   type ReviewCard,
@@ -12,7 +13,6 @@ import {
   unpackCard,
   withRating,
 } from './reviewCards';
-import { cardsChanged } from './cardsChanged';
 import { taggedEntry } from './reviewTags';
 
 /** The entry's card as stored; none for an entry never rated (or whose value is damaged). */

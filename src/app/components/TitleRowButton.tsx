@@ -1,0 +1,46 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { iconButton } from '@/app/constants/style';
+
+import { AppIcon, type GlyphName } from './AppIcon';
+import { useTitleRowPress } from './useGuardedPress';
+
+interface TitleRowButtonProps {
+  testID: string;
+  icon: GlyphName;
+  /** What a screen reader says; the icon's name unless given. */
+  label?: string;
+  color?: string;
+  onPress: () => void;
+  /** Taken at once, with no rest after a tap nor while the screen settles on top. */
+  unguarded?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An icon button of a title row: a 40 x 40 target with a 26 icon. */
+export function TitleRowButton({
+  testID,
+  icon,
+  label = icon,
+  color = colors.grey,
+  onPress,
+  unguarded = false,
+  style,
+}: TitleRowButtonProps) {
+  const guarded = useTitleRowPress(onPress);
+  const press = unguarded ? { disabled: false, press: onPress } : guarded;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      disabled={press.disabled}
+      onPress={press.press}
+      hitSlop={8}
+      style={[iconButton, style]}
+    >
+      <AppIcon name={icon} size={26} color={color} />
+    </Pressable>
+  );
+}
