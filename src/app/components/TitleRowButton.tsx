@@ -13,8 +13,6 @@ interface TitleRowButtonProps {
   label?: string;
   color?: string;
   onPress: () => void;
-  /** Taken at once, with no rest after a tap nor while the screen settles on top. */
-  unguarded?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,11 +23,9 @@ export function TitleRowButton({
   label = icon,
   color = colors.grey,
   onPress,
-  unguarded = false,
   style,
 }: TitleRowButtonProps) {
-  const guarded = useTitleRowPress(onPress);
-  const press = unguarded ? { disabled: false, press: onPress } : guarded;
+  const press = useTitleRowPress(onPress);
   return (
     <Pressable
       testID={testID}

@@ -26,12 +26,7 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <TitleRowButton
-          testID="back-arrow"
-          icon="arrow-back"
-          onPress={() => ScreenNavigator.back()}
-          unguarded
-        />
+        <TitleRowButton testID="back-arrow" icon="arrow-back" onPress={() => ScreenNavigator.back()} />
         <TextInput
           testID="search-input"
           style={styles.input}
