@@ -76,7 +76,7 @@ async function playQuiz(page) {
   }
   await visibleText(page, 'Результат').waitFor();
   await button(page, CONTINUE).click();
-  // The quiz's own interstitial, as the specification places it.
+  // The category quiz's own interstitial comes at the end of a run of four or more questions.
   const ad = visible(page, '[data-testid="ad-interstitial-close"]');
   await ad.waitFor();
   await ad.click();

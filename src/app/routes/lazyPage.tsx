@@ -8,6 +8,7 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage, type PageComponent } from '@/app/framework/screens';
 import { ERROR_TEXT } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
+import { loadOnce } from '@/platform/loadOnce';
 
 type PageModule<Name extends string, P extends object> = { [K in Name]: PageComponent<P> };
 
@@ -34,27 +35,21 @@ export function lazyPage<Name extends string, P extends object>(
   screenName: Name,
   load: () => Promise<PageModule<Name, P>>,
 ): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        const page = module[screenName];
-        if (page?.screenName !== screenName) throw new Error(`${screenName} is not exported by its module`);
-        loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const loadOnce = () => lazy(async () => ({ default: await preload() }));
-  let Loaded = loadOnce();
+  const preload = loadOnce<ComponentType<P>>(() =>
+    load().then((module) => {
+      const page = module[screenName];
+      if (page?.screenName !== screenName) throw new Error(`${screenName} is not exported by its module`);
+      loaded = page;
+      return page;
+    }),
+  );
+  const lazyLoaded = () => lazy(async () => ({ default: await preload() }));
+  let Loaded = lazyLoaded();
   const logLoadFailure = logFailure(`Failed to load ${screenName}`);
   const retryLater = (error: unknown) => {
     logLoadFailure(error);
-    Loaded = loadOnce();
+    Loaded = lazyLoaded();
   };
 
   const Shown = (props: P) => {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { SpacedScheduler } from './SpacedScheduler';
 
 /**
@@ -5,16 +6,5 @@ import type { SpacedScheduler } from './SpacedScheduler';
  * first screen does not wait for it.
  */
 export function lazyScheduler(): () => Promise<SpacedScheduler> {
-  let loading: Promise<SpacedScheduler> | undefined;
-  return () => {
-    if (!loading) {
-      const next = import('./fsrsScheduler').then((module) => module.createFsrsScheduler());
-      // A failed fetch is not kept, so the next use tries again.
-      next.catch(() => {
-        if (loading === next) loading = undefined;
-      });
-      loading = next;
-    }
-    return loading;
-  };
+  return loadOnce(() => import('./fsrsScheduler').then((module) => module.createFsrsScheduler()));
 }

@@ -1,16 +1,11 @@
+import { loadOnce } from '../loadOnce';
 import type { SoundPlayer } from './SoundPlayer';
 
-type AudioModule = typeof import('expo-audio');
-let audioModule: Promise<AudioModule> | undefined;
 /**
  * The audio package is fetched at the first sound (in the browser it is a chunk of its own); a failed
  * fetch is tried again at the next sound.
  */
-const loadAudio = () =>
-  (audioModule ??= import('expo-audio').catch((error: unknown) => {
-    audioModule = undefined;
-    throw error;
-  }));
+const loadAudio = loadOnce(() => import('expo-audio'));
 
 const answerSound = require('../../../assets/sound-answer.wav') as number;
 /** Longest wait for playback to start; a blocked or missing output never answers. */

@@ -4,8 +4,9 @@ import { UtilsController } from '@/app/services/UtilsController';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
 
+import { recordingHandlers } from './recordingHandlers';
 import { createSpeechEngine } from './speech';
-import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK, type SpeechHandlers } from './SpeechEngine';
+import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK } from './SpeechEngine';
 import { START_TIMEOUT_MS } from './utteranceQueue';
 
 type Voice = ExpoSpeech.Voice;
@@ -104,19 +105,9 @@ jest.mock('expo-speech', () => ({
 const voice = (name: string, language: string, quality = 'Default') =>
   ({ identifier: name, name, language, quality }) as Voice;
 
-const silentHandlers = (): SpeechHandlers => ({
-  onStart: jest.fn(),
-  onInit: jest.fn(),
-  onComplete: jest.fn(),
-  onCancel: jest.fn(),
-  onPause: jest.fn(),
-  onContinue: jest.fn(),
-  onError: jest.fn(),
-});
-
 async function turkishEngine({ awaitCompletion = true } = {}) {
   const engine = createSpeechEngine();
-  const handlers = silentHandlers();
+  const handlers = recordingHandlers();
   engine.setHandlers(handlers);
   await engine.setLanguage('tr-TR');
   await engine.setSpeechRate(0.3);

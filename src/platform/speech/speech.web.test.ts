@@ -1,5 +1,6 @@
+import { recordingHandlers } from './recordingHandlers';
 import { LATE_VOICES_MS, createSpeechEngine, type Synthesis } from './speech.web';
-import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK, type SpeechHandlers } from './SpeechEngine';
+import { SPEAK_FAILED, SPEAK_NO_VOICE, SPEAK_OK } from './SpeechEngine';
 import { START_TIMEOUT_MS } from './utteranceQueue';
 
 type Utterance = SpeechSynthesisUtterance;
@@ -73,21 +74,11 @@ const voice = (voiceURI: string, lang: string, localService = true): VoiceLike =
 
 const utteranceOf = (text: string) => ({ text }) as Utterance;
 
-const handlers = (): SpeechHandlers => ({
-  onStart: jest.fn(),
-  onInit: jest.fn(),
-  onComplete: jest.fn(),
-  onCancel: jest.fn(),
-  onPause: jest.fn(),
-  onContinue: jest.fn(),
-  onError: jest.fn(),
-});
-
 async function turkishEngine(voices: VoiceLike[], { loaded = true } = {}) {
   const synthesis = new BrowserSynthesis(voices);
   if (loaded) synthesis.loadVoices();
   const engine = createSpeechEngine(synthesis, utteranceOf);
-  const events = handlers();
+  const events = recordingHandlers();
   engine.setHandlers(events);
   await engine.setLanguage('tr-TR');
   await engine.setSpeechRate(0.3);
