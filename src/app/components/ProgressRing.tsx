@@ -37,6 +37,7 @@ export function ProgressRing({ value, size, strokeWidth, trackColor, fillColor }
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
+      aria-label={`${Math.round(share * 100)}%`}
       aria-valuenow={Math.round(share * 100)}
     >
       <View style={[styles.circle, circle, { borderColor: trackColor }]} />
