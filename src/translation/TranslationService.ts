@@ -92,6 +92,9 @@ const ru = {
     'В этом браузере нет турецкого голоса, поэтому слова не звучат. Установите турецкий голос в настройках речи системы (Windows: «Время и язык» → «Речь», macOS: «Универсальный доступ» → «Устный контент») и перезапустите браузер или откройте приложение в Microsoft Edge.',
   'speech-settings': 'Открыть настройки',
   'speech-missing-close': 'Закрыть',
+  // The accessible names of the matching game's cards, by column.
+  'match-card-turkish': 'Турецкий: @text',
+  'match-card-russian': 'Русский: @text',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -10,7 +10,8 @@ export interface Point {
   y: number;
 }
 
-function attach(views: Map<MatchModel, View>, card: MatchModel, view: View | null): void {
+/** Keeps the view of `card` in `views` while it is mounted. */
+export function attachView(views: Map<MatchModel, View>, card: MatchModel, view: View | null): void {
   if (view) views.set(card, view);
   else views.delete(card);
 }
@@ -29,10 +30,23 @@ function measureAll(views: Map<MatchModel, View>, rects: Map<MatchModel, Rect>):
   ).then(() => undefined);
 }
 
+/** How far a pointer moves on a card before its press is a drag rather than a tap. */
+export const DRAG_SLOP = 8;
+
 /**
- * One drag of a left card. The copy starts on the card's own rectangle and moves with the pointer,
- * so the point where the card was grabbed stays under it; the right cards are measured when the drag
- * starts (nothing scrolls while it lasts) for the hover, and again at the drop.
+ * Whether a press came from a pointer (mouse, finger, pen). A browser gives its clicks a click count
+ * of 1 or more; keyboard and screen-reader activations have none, nor do a phone's press events.
+ */
+export function isPointerPress(event: { nativeEvent?: object } | undefined): boolean {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 0;
+}
+
+/**
+ * The pointer on a left card: a press that moves less than `DRAG_SLOP` and lets go is a tap; one
+ * that moves farther drags the card. The copy starts on the card's own rectangle and moves with the
+ * pointer, so the point where the card was grabbed stays under it; the right cards are measured when
+ * the drag starts (nothing scrolls while it lasts) for the hover, and again at the drop.
  */
 export class CardDrag {
   readonly offset = new Animated.ValueXY();
@@ -52,23 +66,29 @@ export class CardDrag {
   }
 
   attachLeft(card: MatchModel, view: View | null): void {
-    attach(this.leftViews, card, view);
+    attachView(this.leftViews, card, view);
   }
 
   attachRight(card: MatchModel, view: View | null): void {
-    attach(this.rightViews, card, view);
+    attachView(this.rightViews, card, view);
   }
 
-  responderFor(card: MatchModel): PanResponderInstance {
+  /** The pointer handlers of the left card `card`; `onTap` runs for a tap. */
+  responderFor(card: MatchModel, onTap: () => void): PanResponderInstance {
+    // The card takes the press before the button inside it, and before the board's scrolling.
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.grab(card),
       onPanResponderMove: (_, gesture) => {
+        if (this.match.dragged !== card) {
+          if (Math.hypot(gesture.dx, gesture.dy) < DRAG_SLOP) return;
+          this.grab(card);
+        }
         this.offset.setValue({ x: gesture.dx, y: gesture.dy });
         this.match.hover(this.targetAt({ x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy }));
       },
       onPanResponderRelease: (_, gesture) => {
+        if (this.match.dragged !== card) return onTap();
         // The window may have been resized or turned while the card was held: the drop is tested
         // against where the right cards stand now.
         const at = { x: gesture.x0 + gesture.dx, y: gesture.y0 + gesture.dy };
@@ -76,6 +96,7 @@ export class CardDrag {
         void this.measureTargets().then(() => this.match.drop(this.targetAt(at)));
       },
       onPanResponderTerminate: () => {
+        if (this.match.dragged !== card) return;
         this.showCopyAt(undefined);
         this.match.cancelDrag();
       },
@@ -89,7 +110,6 @@ export class CardDrag {
   }
 
   private grab(card: MatchModel): void {
-    this.offset.setValue({ x: 0, y: 0 });
     void this.measureTargets();
     measure(this.frame, (frame) =>
       measure(this.leftViews.get(card) ?? null, (rect) => {

@@ -14,7 +14,7 @@ import { platform } from '@/platform/services';
 import { testRoutes } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
-import { MatchController } from './MatchController';
+import { MatchController, type MatchSide, WRONG_PAIR_MS } from './MatchController';
 
 const KEY = 'velmira-score-vocabulary-2-3';
 
@@ -232,6 +232,167 @@ describe('MatchController', () => {
     await match.finishQuiz(KEY, match.group.matchGame);
     expect(storage().data.has(KEY)).toBe(false);
     expect(routes().openCategory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MatchController taps', () => {
+  /** A card of the board named by its text: Turkish on the left, Russian on the right. */
+  type Tap = [MatchSide, string];
+  const cardOf = (match: MatchController, [side, text]: Tap) =>
+    side === 'left'
+      ? match.group.matchLeft.find((card) => card.answer === text)!
+      : match.group.matchRight.find((card) => card.questionText === text)!;
+  const pickedOf = (match: MatchController) =>
+    match.selected && [match.selected.side, match.selected.card.answer];
+
+  it.each<{ name: string; taps: Tap[]; picked?: [MatchSide, string]; score: number; gone: string[] }>([
+    { name: 'a left card picks it', taps: [['left', 'kedi']], picked: ['left', 'kedi'], score: 0, gone: [] },
+    {
+      name: 'a right card picks it',
+      taps: [['right', 'кошка']],
+      picked: ['right', 'kedi'],
+      score: 0,
+      gone: [],
+    },
+    {
+      name: 'a left card, then its right card, makes a pair',
+      taps: [
+        ['left', 'kedi'],
+        ['right', 'кошка'],
+      ],
+      score: 1,
+      gone: ['kedi'],
+    },
+    {
+      name: 'a right card, then its left card, makes a pair',
+      taps: [
+        ['right', 'собака'],
+        ['left', 'köpek'],
+      ],
+      score: 1,
+      gone: ['köpek'],
+    },
+    {
+      name: 'a left card, then another entry’s right card, costs a point',
+      taps: [
+        ['left', 'kedi'],
+        ['right', 'собака'],
+      ],
+      score: -1,
+      gone: [],
+    },
+    {
+      name: 'the picked card again lets it go',
+      taps: [
+        ['left', 'kedi'],
+        ['left', 'kedi'],
+      ],
+      score: 0,
+      gone: [],
+    },
+    {
+      name: 'another card of the same column moves the pick',
+      taps: [
+        ['right', 'кошка'],
+        ['right', 'рыба'],
+      ],
+      picked: ['right', 'balık'],
+      score: 0,
+      gone: [],
+    },
+    {
+      name: 'the left card of a pair already gone changes nothing',
+      taps: [
+        ['left', 'kedi'],
+        ['right', 'кошка'],
+        ['left', 'kedi'],
+        ['right', 'собака'],
+      ],
+      picked: ['right', 'köpek'],
+      score: 1,
+      gone: ['kedi'],
+    },
+    {
+      name: 'the right card of a pair already gone changes nothing',
+      taps: [
+        ['left', 'kedi'],
+        ['right', 'кошка'],
+        ['left', 'köpek'],
+        ['right', 'кошка'],
+      ],
+      picked: ['left', 'köpek'],
+      score: 1,
+      gone: ['kedi'],
+    },
+  ])('$name', ({ taps, picked, score, gone }) => {
+    const match = startGame();
+    const dealt = match.group.matchLeft.map((card) => card.answer);
+    // Every card is looked up on the full board, so a tap can land on a card already gone.
+    const cards = taps.map((tap) => cardOf(match, tap));
+    taps.forEach(([side], n) => match.tap(side, cards[n]!));
+    expect(pickedOf(match)).toEqual(picked);
+    expect(match.group.matchScore).toBe(score);
+    const left = dealt.filter((answer) => !gone.includes(answer)).sort();
+    expect(match.group.matchLeft.map((card) => card.answer).sort()).toEqual(left);
+    expect(match.group.matchRight.map((card) => card.answer).sort()).toEqual(left);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('marks a wrong pair for a moment, both cards staying on the board', () => {
+    jest.useFakeTimers();
+    const match = startGame();
+    const kedi = cardOf(match, ['left', 'kedi']);
+    const dog = cardOf(match, ['right', 'собака']);
+    match.tap('left', kedi);
+    match.tap('right', dog);
+    expect([match.isInWrongPair('left', kedi), match.isInWrongPair('right', dog)]).toEqual([true, true]);
+    // The same objects stand in the other column too: only the tapped side is marked.
+    expect([match.isInWrongPair('right', kedi), match.isInWrongPair('left', dog)]).toEqual([false, false]);
+    jest.advanceTimersByTime(WRONG_PAIR_MS - 1);
+    expect(match.isInWrongPair('left', kedi)).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(match.wrongPair).toBeUndefined();
+    expect(match.group.matchLeft).toContain(kedi);
+    expect(match.group.matchRight).toContain(dog);
+  });
+
+  it('scores a whole game played by taps as the same game played by drags', async () => {
+    const match = startGame();
+    const first = match.group.matchLeft[0]!;
+    match.tap('left', first);
+    match.tap('right', strangerOf(match, first));
+    match.tap('left', first);
+    match.tap('right', strangerOf(match, first));
+    while (match.group.matchLeft.length > 0) {
+      const card = match.group.matchLeft[0]!;
+      match.tap('right', partnerOf(match, card));
+      match.tap('left', card);
+    }
+    expect(match.group.matchGame.result).toBe(4 / 6);
+    await match.finishQuiz(KEY, match.group.matchGame);
+    expect(storage().data.get(KEY)).toBe(0.66);
+  });
+
+  it('a drag lets a picked card go, and no tap counts while a card is dragged', () => {
+    const match = startGame();
+    const [card, other] = match.group.matchLeft as [MatchModel, MatchModel];
+    match.tap('right', partnerOf(match, other));
+    match.startDrag(card);
+    expect(match.selected).toBeUndefined();
+    match.tap('left', other);
+    expect(match.selected).toBeUndefined();
+    match.drop(partnerOf(match, card));
+    expect(match.group.matchScore).toBe(1);
+  });
+
+  it('leaving the game drops the pick and the mark of a wrong pair', () => {
+    const match = startGame();
+    match.tap('left', cardOf(match, ['left', 'kedi']));
+    match.tap('right', cardOf(match, ['right', 'собака']));
+    match.tap('left', cardOf(match, ['left', 'kuş']));
+    match.leave(match.group.matchGame);
+    expect([match.selected, match.wrongPair]).toEqual([undefined, undefined]);
   });
 });
 

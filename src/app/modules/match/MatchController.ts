@@ -16,9 +16,22 @@ export function matchResult(score: number, pairs: number): number {
   return score >= 1 ? score / pairs : 0;
 }
 
+/** How long the two cards of a wrong pair tapped together stay marked. */
+export const WRONG_PAIR_MS = 700;
+
+/** A column of the board: the Turkish cards on the left, the Russian ones on the right. */
+export type MatchSide = 'left' | 'right';
+
+/** A card picked by a tap, waiting for its partner from the other column. */
+export interface MatchSelection {
+  readonly side: MatchSide;
+  readonly card: MatchModel;
+}
+
 /**
  * The matching game played on the board that `GroupController` dealt: a left card is dragged onto
- * the right card it belongs to. Every step redraws the board through `GroupController`.
+ * the right card it belongs to, or a card of each column is tapped in turn. Every step redraws the
+ * board through `GroupController`.
  */
 export class MatchController extends Controller {
   readonly categoryController = ControllerRegistry.register(new CategoryController());
@@ -27,6 +40,11 @@ export class MatchController extends Controller {
 
   /** The left card being dragged, if any; its place on the board shows a placeholder. */
   dragged?: MatchModel;
+  /** The card tapped first, if any. The columns hold the same card objects, so the side counts. */
+  selected?: MatchSelection;
+  /** The left and right card of the wrong pair tapped last, marked for a moment. */
+  wrongPair?: readonly [left: MatchModel, right: MatchModel];
+  private wrongPairTimer?: ReturnType<typeof setTimeout>;
 
   /** The result of the game being played, as it would end now. */
   get result(): number {
@@ -35,7 +53,68 @@ export class MatchController extends Controller {
 
   startDrag(card: MatchModel): void {
     this.dragged = card;
+    // A drag makes its own pair; a card picked before it is let go.
+    this.selected = undefined;
     this.group.refreshViews();
+  }
+
+  isSelected(side: MatchSide, card: MatchModel): boolean {
+    return this.selected?.side === side && this.selected.card === card;
+  }
+
+  isInWrongPair(side: MatchSide, card: MatchModel): boolean {
+    return this.wrongPair?.[side === 'left' ? 0 : 1] === card;
+  }
+
+  /**
+   * A tap (or Enter) on a card of `side`. With no card picked, or one of the same column, it picks
+   * this one, or lets it go when it was the one picked; with a card of the other column picked, the
+   * two make a pair, scored as a drop of the left card onto the right one. A wrong pair is marked
+   * for a moment. A card no longer on the board, or a tap while a card is dragged, changes nothing.
+   */
+  tap(side: MatchSide, card: MatchModel): void {
+    if (this.dragged !== undefined || !this.column(side).includes(card)) return;
+    const picked = this.selected;
+    if (picked === undefined || picked.side === side) {
+      this.selected = picked?.card === card ? undefined : { side, card };
+    } else {
+      this.selected = undefined;
+      const [left, right] = side === 'left' ? [card, picked.card] : [picked.card, card];
+      if (!this.pair(left, right)) this.markWrongPair(left, right);
+    }
+    this.group.refreshViews();
+  }
+
+  private column(side: MatchSide): readonly MatchModel[] {
+    return side === 'left' ? this.group.matchLeft : this.group.matchRight;
+  }
+
+  private markWrongPair(left: MatchModel, right: MatchModel): void {
+    const pair = [left, right] as const;
+    this.wrongPair = pair;
+    clearTimeout(this.wrongPairTimer);
+    this.wrongPairTimer = setTimeout(() => {
+      if (this.wrongPair !== pair) return;
+      this.wrongPair = undefined;
+      this.group.refreshViews();
+    }, WRONG_PAIR_MS);
+  }
+
+  /**
+   * Scores `left` put on `right`: a right pair leaves the board and scores a point, a wrong one
+   * costs a point. Says whether the pair was right.
+   */
+  private pair(left: MatchModel, right: MatchModel): boolean {
+    const group = this.group;
+    if (left.answer !== right.answer) {
+      group.matchScore -= 1;
+      return false;
+    }
+    group.matchLeft = group.matchLeft.filter((card) => card !== left);
+    group.matchRight = group.matchRight.filter((card) => card !== right);
+    group.matchScore += 1;
+    if (group.matchLeft.length === 0) group.matchGame.result = this.result;
+    return true;
   }
 
   /** The dragged card is over `target`, or over no right card: only that card lights up. */
@@ -59,17 +138,7 @@ export class MatchController extends Controller {
     const card = this.dragged;
     this.dragged = undefined;
     this.hover(undefined);
-    if (card && target) {
-      const group = this.group;
-      if (card.answer === target.answer) {
-        group.matchLeft = group.matchLeft.filter((left) => left !== card);
-        group.matchRight = group.matchRight.filter((right) => right !== target);
-        group.matchScore += 1;
-        if (group.matchLeft.length === 0) group.matchGame.result = this.result;
-      } else {
-        group.matchScore -= 1;
-      }
-    }
+    if (card && target) this.pair(card, target);
     this.group.refreshViews();
   }
 
@@ -85,6 +154,9 @@ export class MatchController extends Controller {
   leave(game: MatchGame): void {
     if (game !== this.group.matchGame || game.result !== undefined) return;
     this.dragged = undefined;
+    this.selected = undefined;
+    this.wrongPair = undefined;
+    clearTimeout(this.wrongPairTimer);
     this.group.matchLeft = [];
     this.group.refreshViews();
   }

@@ -12,7 +12,7 @@ import { platform } from '@/platform/services';
 import { testRoutes, renderOnTop } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
-import { MatchController } from './MatchController';
+import { MatchController, WRONG_PAIR_MS } from './MatchController';
 import { MatchPage } from './MatchPage';
 
 const KEY = 'velmira-score-vocabulary-0-3';
@@ -43,6 +43,8 @@ async function openGame() {
 }
 
 describe('MatchPage', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the hint and both columns in their dealt orders', async () => {
     const { group } = await openGame();
     expect(screen.getByText(translate('pull-right-to-left'))).toBeOnTheScreen();
@@ -73,6 +75,29 @@ describe('MatchPage', () => {
       backgroundColor: colors.tabBand,
     });
     expect(screen.getByTestId('match-left-1')).toContainElement(screen.getByTestId('match-placeholder'));
+  });
+
+  it('plays by presses of the cards’ buttons: named by side, the picked one marked, a wrong pair flashed', async () => {
+    jest.useFakeTimers();
+    const { group } = await openGame();
+    const left = (turkish: string) => screen.getByRole('button', { name: `Турецкий: ${turkish}` });
+    const right = (russian: string) => screen.getByRole('button', { name: `Русский: ${russian}` });
+
+    fireEvent.press(left('elma'));
+    expect(left('elma')).toBeSelected();
+    expect(left('elma')).toHaveStyle({ borderColor: colors.textGrey, borderWidth: 3 });
+    fireEvent.press(right('груша'));
+    expect(left('elma')).not.toBeSelected();
+    expect(left('elma')).toHaveStyle({ borderColor: colors.red });
+    expect(right('груша')).toHaveStyle({ borderColor: colors.red });
+    act(() => jest.advanceTimersByTime(WRONG_PAIR_MS));
+    expect(right('груша')).toHaveStyle({ borderColor: colors.silver });
+
+    fireEvent.press(right('яблоко'));
+    fireEvent.press(left('elma'));
+    expect(screen.queryByRole('button', { name: 'Турецкий: elma' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Русский: яблоко' })).toBeNull();
+    expect(group.matchScore).toBe(0);
   });
 
   it('the close button empties the left column and closes the screen', async () => {

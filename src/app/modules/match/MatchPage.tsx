@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ResultView } from '@/app/components/ResultView';
 import { RunCloseBar } from '@/app/components/TitleBar';
@@ -8,12 +17,12 @@ import { fonts } from '@/app/constants/fonts';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
-import { translate } from '@/app/framework/textService';
+import { translate, translateWith } from '@/app/framework/textService';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { GroupController } from '@/app/modules/group/GroupController';
 
-import { CardDrag, type Point } from './CardDrag';
-import { MatchController } from './MatchController';
+import { attachView, CardDrag, isPointerPress, type Point } from './CardDrag';
+import { MatchController, type MatchSide } from './MatchController';
 
 /** Stable keys for the cards, which carry no id of their own. */
 const cardKeys = new WeakMap<MatchModel, number>();
@@ -27,48 +36,88 @@ function keyOf(card: MatchModel): number {
   return key;
 }
 
-function LeftCard({
-  card,
-  index,
-  drag,
-  isDragged,
-}: {
+/** What a card is and does for the view: its column, text, marks and the tap. */
+interface CardProps {
   card: MatchModel;
   index: number;
+  match: MatchController;
   drag: CardDrag;
-  isDragged: boolean;
-}) {
-  const responder = useMemo(() => drag.responderFor(card), [card, drag]);
+  /** A press of the card's button (Enter, Space, a screen reader, a tap on a right card). */
+  onActivate: (side: MatchSide, card: MatchModel) => void;
+}
+
+const CARD_NAME_KEYS = { left: 'match-card-turkish', right: 'match-card-russian' } as const;
+
+/** The button of a card: its accessible name and picked state, and its look for the marks. */
+function cardButtonProps(side: MatchSide, text: string, { card, index, match }: CardProps) {
+  const selected = match.isSelected(side, card);
+  return {
+    testID: `match-${side}-${index}`,
+    role: 'button' as const,
+    'aria-label': translateWith(CARD_NAME_KEYS[side], { text }),
+    // Phones read the picked state from here, browsers from aria-pressed.
+    accessibilityState: { selected },
+    'aria-pressed': selected,
+    markStyle: [
+      selected && styles.selected,
+      match.isInWrongPair(side, card) && styles.wrongPair,
+    ] satisfies StyleProp<ViewStyle>,
+  };
+}
+
+function LeftCard(
+  props: CardProps & { isDragged: boolean; attachButton: (card: MatchModel, view: View | null) => void },
+) {
+  const { card, drag, match, isDragged, onActivate, attachButton } = props;
+  const responder = useMemo(
+    () => drag.responderFor(card, () => match.tap('left', card)),
+    [card, drag, match],
+  );
+  const { markStyle, ...button } = cardButtonProps('left', card.answer, props);
   return (
     <View
       ref={(view) => drag.attachLeft(card, view)}
-      testID={`match-left-${index}`}
       style={[styles.slot, styles.draggable]}
       {...responder.panHandlers}
     >
-      <View
-        testID={isDragged ? 'match-placeholder' : undefined}
-        style={isDragged ? styles.placeholder : styles.leftCard}
+      {/* Pointer taps and drags are the slot's; the button answers the keyboard and screen readers. */}
+      <Pressable
+        {...button}
+        ref={(view) => attachButton(card, view)}
+        style={isDragged ? styles.leftButton : [styles.leftCard, markStyle]}
+        onPress={(event) => {
+          if (!isPointerPress(event)) onActivate('left', card);
+        }}
       >
-        <CardText text={card.answer} />
-      </View>
+        {isDragged ? (
+          <View testID="match-placeholder" style={styles.placeholder}>
+            <CardText text={card.answer} />
+          </View>
+        ) : (
+          <CardText text={card.answer} />
+        )}
+      </Pressable>
     </View>
   );
 }
 
-function RightCard({ card, index, drag }: { card: MatchModel; index: number; drag: CardDrag }) {
+function RightCard(props: CardProps) {
+  const { card, drag, onActivate } = props;
+  const { markStyle, ...button } = cardButtonProps('right', card.questionText, props);
   return (
-    <View
+    <Pressable
+      {...button}
       ref={(view) => drag.attachRight(card, view)}
-      testID={`match-right-${index}`}
       style={[
         styles.slot,
         styles.card,
         { backgroundColor: card.accepting ? colors.background : colors.white },
+        markStyle,
       ]}
+      onPress={() => onActivate('right', card)}
     >
       <CardText text={card.questionText} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -83,8 +132,26 @@ function CardText({ text }: { text: string }) {
 function MatchBoard({ match }: { match: MatchController }) {
   const [copyAt, setCopyAt] = useState<Point>();
   const [drag] = useState(() => new CardDrag(match, setCopyAt));
+  // The left cards' buttons, to move the focus on when a pair goes.
+  const [leftButtons] = useState(() => new Map<MatchModel, View>());
+  const focusFirstLeft = useRef(false);
   const { matchLeft, matchRight } = match.group;
   const dragged = match.dragged;
+
+  // A pair made from the keyboard takes its focused card away: the focus goes on to the first card
+  // left (the programmatic focus shows no ring after a pointer tap).
+  useEffect(() => {
+    if (!focusFirstLeft.current) return;
+    focusFirstLeft.current = false;
+    const first = match.group.matchLeft[0];
+    if (first) leftButtons.get(first)?.focus();
+  });
+  const onActivate = (side: MatchSide, card: MatchModel) => {
+    const before = match.group.matchLeft.length;
+    match.tap(side, card);
+    focusFirstLeft.current = match.group.matchLeft.length < before;
+  };
+
   return (
     <View style={styles.frame} ref={(view) => drag.attachFrame(view)}>
       <ScrollView scrollEnabled={dragged === undefined} contentContainerStyle={styles.content}>
@@ -95,9 +162,8 @@ function MatchBoard({ match }: { match: MatchController }) {
               {matchLeft.map((card, index) => (
                 <LeftCard
                   key={keyOf(card)}
-                  card={card}
-                  index={index}
-                  drag={drag}
+                  {...{ card, index, match, drag, onActivate }}
+                  attachButton={(left, view) => attachView(leftButtons, left, view)}
                   isDragged={card === dragged}
                 />
               ))}
@@ -105,7 +171,7 @@ function MatchBoard({ match }: { match: MatchController }) {
             <View style={styles.gap} />
             <View>
               {matchRight.map((card, index) => (
-                <RightCard key={keyOf(card)} card={card} index={index} drag={drag} />
+                <RightCard key={keyOf(card)} {...{ card, index, match, drag, onActivate }} />
               ))}
             </View>
           </View>
@@ -113,6 +179,7 @@ function MatchBoard({ match }: { match: MatchController }) {
       </ScrollView>
       {dragged && copyAt && (
         <Animated.View
+          aria-hidden
           style={[
             styles.copy,
             { left: copyAt.x, top: copyAt.y, transform: drag.offset.getTranslateTransform() },
@@ -173,6 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  leftButton: { flex: 1 },
   leftCard: {
     flex: 1,
     borderWidth: 2,
@@ -203,5 +271,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
+  // The card picked by a tap, and for a moment the two cards of a wrong pair.
+  selected: { borderWidth: 3, borderColor: colors.textGrey, backgroundColor: colors.tileGrey },
+  wrongPair: { borderWidth: 3, borderColor: colors.red },
   cardText: { ...fonts.bold, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
 });
