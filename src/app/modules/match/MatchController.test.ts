@@ -14,6 +14,7 @@ import { platform } from '@/platform/services';
 import { testRoutes } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
+import { isPointerPress } from './CardDrag';
 import { MatchController, type MatchSide, WRONG_PAIR_MS } from './MatchController';
 
 const KEY = 'velmira-score-vocabulary-2-3';
@@ -411,5 +412,20 @@ describe('rectAt', () => {
     { x: 199, y: 65, index: -1 },
   ])('finds rectangle $index at ($x, $y)', ({ x, y, index }) => {
     expect(rectAt(rects, x, y)).toBe(index);
+  });
+});
+
+describe('isPointerPress', () => {
+  it.each([
+    { from: 'a mouse or finger click in a browser', event: { nativeEvent: { detail: 1 } }, pointer: true },
+    {
+      from: 'Enter, Space or a screen reader in a browser',
+      event: { nativeEvent: { detail: 0 } },
+      pointer: false,
+    },
+    { from: 'a phone’s press or accessibility click', event: { nativeEvent: {} }, pointer: false },
+    { from: 'a press without an event', event: undefined, pointer: false },
+  ])('$from: $pointer', ({ event, pointer }) => {
+    expect(isPointerPress(event)).toBe(pointer);
   });
 });
