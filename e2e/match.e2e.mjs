@@ -148,3 +148,42 @@ test('the matching game played by the keyboard alone, in a wide window', async (
   await expectResult(page, 1);
   assert.deepEqual(errors, []);
 });
+
+test('a finger tap picks a card and one on its partner makes the pair; a short drag back onto its own card picks nothing', async () => {
+  const { page, errors } = await openMatch();
+  const entries = await servedEntries();
+  const { left, right } = await boardNames(page);
+  const centre = async (id) => {
+    const box = await page.getByTestId(id).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // A mouse press moved a little on the card and let go there is a drag that put the card back.
+  const from = await centre('match-left-0');
+  await page.mouse.move(from.x - 30, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 30, from.y, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="match-placeholder"]'));
+  assert.equal(await pressed(page, 'match-left-0'), 'false');
+  assert.deepEqual(await boardNames(page), { left, right });
+
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const tap = async (id) => {
+    const at = await centre(id);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap('match-left-0');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="match-left-0"]').ariaPressed === 'true',
+  );
+  await tap(`match-right-${partnerIndex(entries, right, left[0])}`);
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="match-left-"]').length === count,
+    left.length - 1,
+  );
+  assert.ok(!(await boardNames(page)).left.includes(left[0]));
+  assert.deepEqual(errors, []);
+});
