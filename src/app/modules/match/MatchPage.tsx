@@ -89,13 +89,10 @@ function LeftCard(
           if (!isPointerPress(event)) onActivate('left', card);
         }}
       >
-        {isDragged ? (
-          <View testID="match-placeholder" style={styles.placeholder}>
-            <CardText text={card.answer} />
-          </View>
-        ) : (
+        {/* The same views whether dragged or not: a finger's touches stay with the view they began on. */}
+        <View testID={isDragged ? 'match-placeholder' : undefined} style={isDragged && styles.placeholder}>
           <CardText text={card.answer} />
-        )}
+        </View>
       </Pressable>
     </View>
   );
