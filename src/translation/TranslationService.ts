@@ -92,6 +92,23 @@ const ru = {
     'В этом браузере нет турецкого голоса, поэтому слова не звучат. Установите турецкий голос в настройках речи системы (Windows: «Время и язык» → «Речь», macOS: «Универсальный доступ» → «Устный контент») и перезапустите браузер или откройте приложение в Microsoft Edge.',
   'speech-settings': 'Открыть настройки',
   'speech-missing-close': 'Закрыть',
+  // What a screen reader says for the controls that show an icon only, and for an answered option.
+  'a11y-menu': 'Меню',
+  'a11y-home': 'На главную',
+  'a11y-back': 'Назад',
+  'a11y-close': 'Закрыть',
+  'a11y-speak': 'Произнести: @word',
+  'a11y-speak-question': 'Прослушать вопрос',
+  'a11y-favorite-add': 'В избранное: @word',
+  'a11y-favorite-remove': 'Убрать из избранного: @word',
+  'a11y-answers-hide': 'Скрыть переводы',
+  'a11y-answers-show': 'Показать переводы',
+  'a11y-search-clear': 'Очистить поиск',
+  'a11y-rate-app': 'Оценить приложение',
+  'a11y-quiz-progress': 'Ход теста',
+  'a11y-option-right': '@option — верно',
+  'a11y-option-wrong': '@option — неверно',
+  'a11y-option-revealed': '@option — правильный ответ',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -27,7 +27,13 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.screen}>
-      <TitleBar icon="close" iconColor={colors.white} testID="result-close" onPress={() => {}} />
+      <TitleBar
+        icon="close"
+        label={translate('a11y-close')}
+        iconColor={colors.white}
+        testID="result-close"
+        onPress={() => {}}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Gap size="large" />
         <MainText text={translate('result')} color={colors.textGrey} />

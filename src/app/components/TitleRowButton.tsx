@@ -9,18 +9,18 @@ import { useTitleRowPress } from './useGuardedPress';
 interface TitleRowButtonProps {
   testID: string;
   icon: GlyphName;
-  /** What a screen reader says; the icon's name unless given. */
-  label?: string;
+  /** What a screen reader says, in Russian. */
+  label: string;
   color?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon button of a title row: a 40 x 40 target with a 26 icon. */
+/** An icon button of a title row: a 48 x 48 target, laid out as 40 x 40, with a 26 icon. */
 export function TitleRowButton({
   testID,
   icon,
-  label = icon,
+  label,
   color = colors.grey,
   onPress,
   style,
@@ -33,7 +33,6 @@ export function TitleRowButton({
       aria-label={label}
       disabled={press.disabled}
       onPress={press.press}
-      hitSlop={8}
       style={[iconButton, style]}
     >
       <AppIcon name={icon} size={26} color={color} />

@@ -6,7 +6,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage, type PageComponent } from '@/app/framework/screens';
-import { ERROR_TEXT } from '@/app/framework/textService';
+import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import { loadOnce } from '@/platform/loadOnce';
 
@@ -102,7 +102,12 @@ function PageLoading() {
 function WithBackArrow({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <TitleBar icon="arrow-back" testID="back-arrow" onPress={() => ScreenNavigator.back()} />
+      <TitleBar
+        icon="arrow-back"
+        label={translate('a11y-back')}
+        testID="back-arrow"
+        onPress={() => ScreenNavigator.back()}
+      />
       <View style={styles.centre}>{children}</View>
     </View>
   );

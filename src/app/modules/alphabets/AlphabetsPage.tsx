@@ -83,6 +83,7 @@ export const AlphabetsPage = definePage(
             </View>
             <SpeakerButton
               testID="alphabet-speak"
+              word={letter}
               onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
               style={styles.speaker}
             />
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   },
   error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
-  speaker: { padding: 16, marginVertical: 14 },
+  speaker: { padding: 16, margin: 0, marginVertical: 14 },
 });

@@ -1,0 +1,114 @@
+import { after, before, test } from 'node:test';
+
+import { axeAudit } from './support/axe.mjs';
+import { launchBrowser, openApp } from './support/browser.mjs';
+import { button, openFromDrawer, visible, visibleText } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const CONTINUE = 'Продолжать';
+const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
+const tab = (page, name) => visible(page, '[role="tab"]', { hasText: name });
+
+/** The colours of the app's own design that axe finds too faint; each is one rule on one element. */
+const KNOWN = [];
+
+async function openCategory(page) {
+  await byTestId(page, 'category-tile-0').click();
+  await tab(page, 'Тесты').waitFor();
+}
+
+test('the home screen, its three tabs and the drawer', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+  const audit = axeAudit(KNOWN);
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await audit.check(page, 'the vocabulary tab');
+  await tab(page, 'Тесты').click();
+  await byTestId(page, 'review-open').waitFor();
+  await audit.check(page, 'the practice tab');
+  await tab(page, 'Фразы').click();
+  await byTestId(page, 'category-tile-0').waitFor();
+  await audit.check(page, 'the phrases tab');
+  await byTestId(page, 'drawer-open').click();
+  await byTestId(page, 'drawer').waitFor();
+  await page.waitForTimeout(300);
+  await audit.check(page, 'the drawer');
+  audit.assertClean();
+});
+
+test('a category page on each of its tabs', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
+  const audit = axeAudit(KNOWN);
+  await openCategory(page);
+  await byTestId(page, 'speak-0').waitFor();
+  await audit.check(page, 'the learn tab');
+  await tab(page, 'Тесты').click();
+  await button(page, 'Аудирование').waitFor();
+  await page.waitForTimeout(400);
+  await audit.check(page, 'the exercise tab');
+  await tab(page, 'предполагать').click();
+  await page.waitForTimeout(400);
+  await audit.check(page, 'the guess tab');
+  audit.assertClean();
+});
+
+test('a quiz question, answered, its result, and the matching board', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
+  const audit = axeAudit(KNOWN);
+  await openCategory(page);
+  await tab(page, 'Тесты').click();
+  await button(page, 'русский / турецкий').click();
+  const option = () =>
+    visible(page, '[role="button"]:not([data-testid])').filter({ hasNotText: CONTINUE }).first();
+  await option().waitFor();
+  await audit.check(page, 'a quiz question');
+  for (let asked = 0; !(await visibleText(page, 'Результат').count()); asked += 1) {
+    await option().click();
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (item) => item.checkVisibility() && item.textContent === name && item.ariaDisabled !== 'true',
+        ),
+      CONTINUE,
+    );
+    if (asked === 0) await audit.check(page, 'an answered quiz question');
+    await button(page, CONTINUE).click();
+    await page.waitForTimeout(50);
+  }
+  await audit.check(page, 'a quiz result');
+
+  await page.goBack();
+  await button(page, 'Подходящая игра').click();
+  await byTestId(page, 'match-left-0').waitFor();
+  await audit.check(page, 'the matching board');
+  audit.assertClean();
+});
+
+test('a test-set list, the search screen and the alphabet', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech() });
+  const audit = axeAudit(KNOWN);
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await tab(page, 'Тесты').click();
+  await visibleText(page, 'Слова').click();
+  await visibleText(page, 'Тест 1').waitFor();
+  await audit.check(page, 'the test-set list');
+  await page.goBack();
+
+  await byTestId(page, 'search-open').click();
+  await byTestId(page, 'search-input').waitFor();
+  await byTestId(page, 'search-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await audit.check(page, 'the empty search screen');
+  await byTestId(page, 'search-input').pressSequentially('kah');
+  await byTestId(page, 'search-result-0').waitFor();
+  await audit.check(page, 'the search results');
+  await page.goBack();
+
+  await openFromDrawer(page, /Алфавиты/);
+  await byTestId(page, 'alphabet-letter').waitFor();
+  await audit.check(page, 'the alphabet');
+
+  audit.assertClean();
+});
