@@ -13,8 +13,22 @@ const CONTINUE = 'Продолжать';
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const tab = (page, name) => visible(page, '[role="tab"]', { hasText: name });
 
-/** The colours of the app's own design that axe finds too faint; each is one rule on one element. */
-const KNOWN = [];
+/**
+ * Colours the app's design fixes that axe finds too faint for their text (ratio measured against the
+ * 4.5 : 1 it asks of small text); each entry is the one rule on the elements that carry that colour.
+ */
+const KNOWN = [
+  // Unselected tabs, bottom navigation and category tabs: grey #9E9E9E on white 2.68, on #F5F5F5 2.46.
+  { rule: 'color-contrast', selector: '[role="tab"][aria-selected="false"] *' },
+  // A list row's score: silver #C0C0C0 on white 1.82 below one half, green #A7C58E on white 1.91 above.
+  { rule: 'color-contrast', selector: '[data-testid="score-percent"]' },
+  // The chosen option: white on red #F54B4B 3.51 when wrong, on green #A7C58E 1.91 when right.
+  { rule: 'color-contrast', selector: '[role="button"][aria-label$=" — неверно"] *' },
+  { rule: 'color-contrast', selector: '[role="button"][aria-label$=" — верно"] *' },
+  // The result's percentage and verdict: red #F54B4B on white 3.51, green #A7C58E on white 1.91.
+  { rule: 'color-contrast', selector: '[data-testid="result-ring"] *' },
+  { rule: 'color-contrast', selector: '[data-testid="result-verdict"]' },
+];
 
 async function openCategory(page) {
   await byTestId(page, 'category-tile-0').click();

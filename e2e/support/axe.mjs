@@ -69,6 +69,37 @@ export function smallTargets(page) {
 }
 
 /**
+ * The visible controls a screen reader would name badly, as `role "name": why`: with no name, with
+ * an icon glyph (the icon font's private-use characters) in it, or with a label of their own that is
+ * not Russian and not the text they show (an icon's English name, say).
+ */
+export function misnamedControls(page) {
+  return page.evaluate((controls) => {
+    const spokenText = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+      if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
+      return [...node.childNodes].map(spokenText).join('');
+    };
+    return [...document.querySelectorAll(controls)]
+      .filter((element) => element.checkVisibility() && element.tagName !== 'INPUT')
+      .flatMap((element) => {
+        const label = element.getAttribute('aria-label');
+        const shown = spokenText(element).trim();
+        const name = label ?? shown;
+        const why =
+          name.trim() === ''
+            ? 'no name'
+            : /[\uE000-\uF8FF]/.test(name)
+              ? 'an icon glyph in its name'
+              : label !== null && !/[А-Яа-яЁё]/.test(label) && label !== shown
+                ? 'a label that is not Russian'
+                : undefined;
+        return why ? [`${element.getAttribute('role')} "${name}": ${why}`] : [];
+      });
+  }, CONTROLS);
+}
+
+/**
  * Screens checked one after the other on a journey; `assertClean` then fails with every screen's list,
  * so one run shows all that is wrong rather than the first screen only.
  */
@@ -78,6 +109,9 @@ export function axeAudit(known = []) {
     async check(page, where) {
       const violations = await seriousViolations(page, known);
       if (violations.length > 0) findings.push(`axe on ${where}:\n${describeViolations(violations)}`);
+      const misnamed = await misnamedControls(page);
+      if (misnamed.length > 0)
+        findings.push(`badly named controls on ${where}:\n    ${misnamed.join('\n    ')}`);
       const small = await smallTargets(page);
       if (small.length > 0) findings.push(`targets under 48 x 48 on ${where}:\n    ${small.join('\n    ')}`);
     },

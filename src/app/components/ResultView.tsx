@@ -38,7 +38,11 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
         <Gap size="large" />
         <MainText text={translate('result')} color={colors.textGrey} />
         <MainBarResult result={cutToTwoDecimals(result)} />
-        <MainText text={style.getResultText(result)} color={style.getResultProgressBarColor(result)} />
+        <MainText
+          testID="result-verdict"
+          text={style.getResultText(result)}
+          color={style.getResultProgressBarColor(result)}
+        />
         {children}
         <Gap size="large" />
         <MainButton onTap={onContinue} />

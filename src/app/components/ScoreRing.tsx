@@ -19,7 +19,7 @@ export function ScoreRing({ score }: { score: number }) {
         trackColor={colors.background}
         fillColor={style.getResultProgressBarColor(score)}
       />
-      <Text style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
+      <Text testID="score-percent" style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
         {style.getMainBarResultText(score)}
       </Text>
     </View>

@@ -326,7 +326,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D0D0D8',
   },
-  label: { color: '#8A8A96', fontSize: 12 },
+  // Dark enough on its grey to be read (5.4 : 1).
+  label: { color: '#5C5C66', fontSize: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
