@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { axeAudit } from './support/axe.mjs';
 import { launchBrowser, openApp } from './support/browser.mjs';
 import { button, openFromDrawer, visible, visibleText } from './support/page.mjs';
-import { stubSpeech } from './support/speech.mjs';
+import { RUSSIAN_ONLY, stubSpeech } from './support/speech.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -93,8 +93,11 @@ test('a quiz question, answered, its result, and the matching board', async () =
     await page.waitForTimeout(50);
   }
   await audit.check(page, 'a quiz result');
+  await button(page, CONTINUE).click();
+  await byTestId(page, 'ad-interstitial').waitFor();
+  await audit.check(page, 'an interstitial ad');
+  await byTestId(page, 'ad-interstitial-close').click();
 
-  await page.goBack();
   await button(page, 'Подходящая игра').click();
   await byTestId(page, 'match-left-0').waitFor();
   await audit.check(page, 'the matching board');
@@ -124,5 +127,37 @@ test('a test-set list, the search screen and the alphabet', async () => {
   await byTestId(page, 'alphabet-letter').waitFor();
   await audit.check(page, 'the alphabet');
 
+  audit.assertClean();
+});
+
+test('the flip cards, the notice of a missing voice, the progress and privacy pages, the consent form', async () => {
+  const { page } = await openApp(browser, {
+    path: '/?adDelay=0&consent=required',
+    init: stubSpeech(RUSSIAN_ONLY),
+  });
+  const audit = axeAudit(KNOWN);
+  await byTestId(page, 'ad-consent').waitFor({ timeout: 10_000 });
+  await audit.check(page, 'the consent form');
+  await byTestId(page, 'ad-consent-accept').click();
+
+  await openCategory(page);
+  await byTestId(page, 'speak-0').click();
+  await byTestId(page, 'speech-missing').waitFor();
+  await audit.check(page, 'the notice of a missing voice');
+  await byTestId(page, 'speech-missing').getByRole('button', { name: 'Закрыть' }).click();
+  await tab(page, 'предполагать').click();
+  await button(page, 'Начинать').click();
+  await byTestId(page, 'flip-card').waitFor();
+  await audit.check(page, 'a flip card');
+
+  await page.goto(`${process.env.E2E_BASE_URL}/?adDelay=0`);
+
+  await openFromDrawer(page, /Мой прогресс/);
+  await byTestId(page, 'progress-export').waitFor();
+  await audit.check(page, 'the progress page');
+  await page.goto(`${process.env.E2E_BASE_URL}/?adDelay=0`);
+  await openFromDrawer(page, /Конфиденциальность/);
+  await page.frameLocator('iframe').getByRole('heading').first().waitFor();
+  await audit.check(page, 'the privacy page');
   audit.assertClean();
 });

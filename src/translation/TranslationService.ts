@@ -109,6 +109,7 @@ const ru = {
   'a11y-option-right': '@option — верно',
   'a11y-option-wrong': '@option — неверно',
   'a11y-option-revealed': '@option — правильный ответ',
+  'a11y-loading': 'Загрузка',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -12,13 +12,16 @@ export function ScoreRing({ score }: { score: number }) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.box}>
-      <ProgressRing
-        value={score}
-        size={44}
-        strokeWidth={4}
-        trackColor={colors.background}
-        fillColor={style.getResultProgressBarColor(score)}
-      />
+      {/* The percentage beside it says what the ring shows; a screen reader hears it once. */}
+      <View aria-hidden>
+        <ProgressRing
+          value={score}
+          size={44}
+          strokeWidth={4}
+          trackColor={colors.background}
+          fillColor={style.getResultProgressBarColor(score)}
+        />
+      </View>
       <Text testID="score-percent" style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
         {style.getMainBarResultText(score)}
       </Text>

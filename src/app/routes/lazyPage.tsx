@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -93,7 +94,7 @@ class LoadFailure extends Component<{ children: ReactNode; onFailure(error: unkn
 function PageLoading() {
   return (
     <WithBackArrow>
-      <ActivityIndicator testID="page-loading" size="large" color={colors.speakerRed} />
+      <LoadingSpinner testID="page-loading" size="large" />
     </WithBackArrow>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -75,7 +76,7 @@ export const AlphabetsPage = definePage(
             <Text style={styles.error}>{ERROR_TEXT}</Text>
           </Pressable>
         ) : letter === undefined ? (
-          <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
+          <LoadingSpinner testID="alphabet-waiting" size="large" />
         ) : (
           <>
             <View testID="alphabet-letter" style={styles.square}>

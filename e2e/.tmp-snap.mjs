@@ -1,0 +1,21 @@
+import { launchBrowser, openApp } from './support/browser.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
+const server = await serveStatic(new URL('../dist/', import.meta.url), 0);
+process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
+const browser = await launchBrowser();
+const { page } = await openApp(browser, { path: '/?adDelay=0' });
+const v = (s) => page.locator(s + ':visible');
+const snap = async (w) => {
+  console.log('=====', w);
+  console.log(await page.locator('body').ariaSnapshot());
+};
+await v('[data-testid="category-tile-0"]').waitFor({ timeout: 15000 });
+await snap('home');
+await v('[role="tab"]').filter({ hasText: 'Тесты' }).click();
+await page.waitForTimeout(500);
+await snap('practice');
+await v('[data-testid="drawer-open"]').click();
+await page.waitForTimeout(500);
+await snap('drawer');
+await browser.close();
+server.close();
