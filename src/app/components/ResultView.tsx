@@ -27,13 +27,7 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.screen}>
-      <TitleBar
-        icon="close"
-        label={translate('a11y-close')}
-        iconColor={colors.white}
-        testID="result-close"
-        onPress={() => {}}
-      />
+      <TitleBar icon="close" label={translate('a11y-close')} iconColor={colors.white} testID="result-close" />
       <ScrollView contentContainerStyle={styles.body}>
         <Gap size="large" />
         <MainText text={translate('result')} color={colors.textGrey} />

@@ -16,7 +16,8 @@ interface TitleBarProps {
   label: string;
   iconColor?: string;
   testID: string;
-  onPress: () => void;
+  /** None for a symbol with no action. */
+  onPress?: () => void;
 }
 
 /** A title row with one button at its start (a back arrow or a close cross) and an optional title. */

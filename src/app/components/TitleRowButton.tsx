@@ -12,9 +12,12 @@ interface TitleRowButtonProps {
   /** What a screen reader says, in Russian. */
   label: string;
   color?: string;
-  onPress: () => void;
+  /** None for a symbol with no action, which a screen reader hears as unavailable. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+const noAction = () => {};
 
 /** An icon button of a title row: a 48 x 48 target, laid out as 40 x 40, with a 26 icon. */
 export function TitleRowButton({
@@ -25,13 +28,13 @@ export function TitleRowButton({
   onPress,
   style,
 }: TitleRowButtonProps) {
-  const press = useTitleRowPress(onPress);
+  const press = useTitleRowPress(onPress ?? noAction);
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
-      disabled={press.disabled}
+      disabled={onPress === undefined || press.disabled}
       onPress={press.press}
       style={[iconButton, style]}
     >
