@@ -10,7 +10,7 @@ after(() => browser.close());
 
 const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const resultRow = (page, n) => byTestId(page, `search-result-${n}`);
-const starOf = (row) => row.getByRole('checkbox', { name: 'favorite' });
+const starOf = (row) => row.getByRole('checkbox');
 
 /** Where the first entry whose Russian side is `russian` stands in the served content. */
 async function entryOf(russian) {

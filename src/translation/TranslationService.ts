@@ -95,6 +95,24 @@ const ru = {
   // The accessible names of the matching game's cards, by column.
   'match-card-turkish': 'Турецкий: @text',
   'match-card-russian': 'Русский: @text',
+  // What a screen reader says for the controls that show an icon only, and for an answered option.
+  'a11y-menu': 'Меню',
+  'a11y-home': 'На главную',
+  'a11y-back': 'Назад',
+  'a11y-close': 'Закрыть',
+  'a11y-speak': 'Произнести: @word',
+  'a11y-speak-question': 'Прослушать вопрос',
+  'a11y-favorite-add': 'В избранное: @word',
+  'a11y-favorite-remove': 'Убрать из избранного: @word',
+  'a11y-answers-hide': 'Скрыть переводы',
+  'a11y-answers-show': 'Показать переводы',
+  'a11y-search-clear': 'Очистить поиск',
+  'a11y-rate-app': 'Оценить приложение',
+  'a11y-quiz-progress': 'Ход теста',
+  'a11y-option-right': '@option — верно',
+  'a11y-option-wrong': '@option — неверно',
+  'a11y-option-revealed': '@option — правильный ответ',
+  'a11y-loading': 'Загрузка',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

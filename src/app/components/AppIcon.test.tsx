@@ -20,7 +20,7 @@ jest.mock('expo-font', () => {
 
 const font = jest.requireMock('expo-font') as { loadAsync: jest.Mock; finishLoading(): void };
 
-it('draws an empty square of its size until the icon font has loaded, then the glyph', async () => {
+it('draws an empty square of its size until the icon font has loaded, then the glyph, hidden from a screen reader', async () => {
   const { toJSON } = render(<AppIcon name="menu" size={26} />);
   expect(JSON.stringify(toJSON())).toContain('"width":26');
   expect(screen.queryByText(/./)).toBeNull();
@@ -30,5 +30,6 @@ it('draws an empty square of its size until the icon font has loaded, then the g
   // Roboto and the icon font, each asked for once however often the app starts the loading.
   expect(font.loadAsync).toHaveBeenCalledTimes(2);
   await act(async () => font.finishLoading());
-  expect(screen.getByText(/./)).toBeTruthy();
+  expect(screen.getByText(/./, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(/./)).toBeNull();
 });

@@ -15,9 +15,12 @@ interface AppIconProps {
   style?: ComponentProps<typeof MaterialIcons>['style'];
 }
 
-/** A Material Design icon; until its font has loaded, an empty square of its size holds its place. */
+/**
+ * A Material Design icon; until its font has loaded, an empty square of its size holds its place.
+ * Icons only decorate: a screen reader skips them, and a control names itself in words.
+ */
 export function AppIcon({ name, size, color = colors.black, style }: AppIconProps) {
   const ready = useIconsReady();
-  if (!ready) return <View style={[{ width: size, height: size }, style]} />;
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  if (!ready) return <View aria-hidden style={[{ width: size, height: size }, style]} />;
+  return <MaterialIcons aria-hidden name={name} size={size} color={color} style={style} />;
 }

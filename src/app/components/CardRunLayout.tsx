@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
+import { touchTarget } from '@/app/constants/style';
+import { translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import type { UtilsController } from '@/app/services/UtilsController';
 
@@ -46,25 +48,27 @@ export function CardRunLayout({
   );
 }
 
+const SPEAKER_SIZE = 34;
+
 interface SpeakerButtonProps {
   testID: string;
+  /** The card's text as shown, which the speaker's name carries. */
+  word: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
 }
 
 /** The speaker that says the card shown. */
-export function SpeakerButton({ testID, onPress, style, hitSlop }: SpeakerButtonProps) {
+export function SpeakerButton({ testID, word, onPress, style }: SpeakerButtonProps) {
   return (
     <Pressable
       testID={testID}
       role="button"
-      aria-label="speak"
-      hitSlop={hitSlop}
+      aria-label={translateWith('a11y-speak', { word })}
       onPress={onPress}
-      style={style}
+      style={[styles.speaker, style]}
     >
-      <AppIcon name="volume-up" size={34} color={colors.textGrey} />
+      <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.textGrey} />
     </Pressable>
   );
 }
@@ -80,5 +84,6 @@ export function useSpeechWhileShown(utils: UtilsController): void {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
+  speaker: touchTarget(SPEAKER_SIZE),
   scrollBody: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
 });

@@ -1,50 +1,74 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { touchTarget } from '@/app/constants/style';
+import { translateWith } from '@/app/framework/textService';
 
 import { AppIcon } from './AppIcon';
 import { useGuardedPress } from './useGuardedPress';
 
-/** The red speaker of an entry row, which speaks the entry's Turkish side. */
-export const SpeakButton = memo(function SpeakButton({
-  testID,
-  onPress,
-}: {
+const SPEAKER_SIZE = 29;
+const STAR_SIZE = 26;
+
+interface SpeakButtonProps {
   testID?: string;
+  /** The Turkish text it speaks, which its name carries. */
+  word: string;
   onPress: () => void;
-}) {
+}
+
+/** The red speaker of an entry row, which speaks the entry's Turkish side. */
+export const SpeakButton = memo(function SpeakButton({ testID, word, onPress }: SpeakButtonProps) {
   return (
-    <Pressable testID={testID} role="button" aria-label="speak" onPress={onPress} hitSlop={6}>
-      <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={translateWith('a11y-speak', { word })}
+      onPress={onPress}
+      style={styles.speaker}
+    >
+      <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
     </Pressable>
   );
 });
 
 interface FavoriteStarProps {
   testID?: string;
+  /** The entry's Turkish text, which its name carries. */
+  word: string;
   favorite: boolean;
   onPress: () => void;
 }
 
 /** The star of an entry row: gold while the entry is a favourite, an outline otherwise. */
-export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
+export const FavoriteStar = memo(function FavoriteStar({
+  testID,
+  word,
+  favorite,
+  onPress,
+}: FavoriteStarProps) {
   const star = useGuardedPress(onPress);
   return (
     <Pressable
       testID={testID}
       role="checkbox"
       aria-checked={favorite}
-      aria-label="favorite"
+      aria-label={translateWith(favorite ? 'a11y-favorite-remove' : 'a11y-favorite-add', { word })}
       disabled={star.resting}
       onPress={star.press}
-      hitSlop={6}
+      style={styles.star}
     >
       <AppIcon
         name={favorite ? 'star' : 'star-border'}
-        size={26}
+        size={STAR_SIZE}
         color={favorite ? colors.gold : colors.outline}
       />
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  speaker: touchTarget(SPEAKER_SIZE),
+  star: touchTarget(STAR_SIZE),
 });

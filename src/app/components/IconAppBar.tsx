@@ -23,26 +23,28 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
       <TitleRowButton
         testID="drawer-open"
         icon="menu"
+        label={translate('a11y-menu')}
         color={colors.black}
         onPress={onMenu}
         style={styles.menu}
       />
       <Pressable
         testID="home-flag"
-        accessibilityRole="button"
-        accessibilityLabel={translate('velmira')}
+        role="button"
+        aria-label={translate('a11y-home')}
         disabled={flag.disabled}
         onPress={flag.press}
         style={styles.flag}
       >
-        {/* The flag keeps its own 3:2 shape inside its 36 x 36 box. */}
+        {/* The flag keeps its own 3:2 shape inside its 36 x 36 box, in a 48 x 48 target. */}
         <View style={styles.flagBox}>
-          <Image source={flagImage} style={styles.flagImage} />
+          <Image source={flagImage} style={styles.flagImage} aria-hidden />
         </View>
       </Pressable>
       <TitleRowButton
         testID="search-open"
         icon="search"
+        label={translate('search')}
         color={colors.black}
         onPress={onSearch}
         style={styles.search}
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
   menu: { position: 'absolute', left: 8 },
   search: { position: 'absolute', right: 8 },
-  flag: { padding: 4 },
+  flag: { padding: 6 },
   flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flagImage: { width: 36, height: 24 },
 });

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { useBoundController } from '@/app/framework/ControllerView';
+import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
@@ -12,6 +14,8 @@ import { UtilsController } from '@/app/services/UtilsController';
 
 import { AppIcon } from './AppIcon';
 import { SpeechMissingNotice } from './SpeechMissingNotice';
+
+const SPEAKER_SIZE = 26;
 
 interface MainCardQuestionProps {
   text: string;
@@ -41,8 +45,14 @@ export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionP
       {voiceMissing ? (
         <SpeechMissingNotice />
       ) : isListening ? (
-        <Pressable testID="question-speak" role="button" aria-label="speak" onPress={speak} hitSlop={12}>
-          <AppIcon name="volume-up" size={26} color={colors.speakerRed} />
+        <Pressable
+          testID="question-speak"
+          role="button"
+          aria-label={translate('a11y-speak-question')}
+          onPress={speak}
+          style={styles.speaker}
+        >
+          <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
         </Pressable>
       ) : (
         <Text style={[styles.text, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}>{text}</Text>
@@ -67,5 +77,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  speaker: touchTarget(SPEAKER_SIZE),
   text: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

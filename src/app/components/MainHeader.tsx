@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { translate } from '@/app/framework/textService';
 
 import { TitleRowButton } from './TitleRowButton';
 
@@ -14,7 +15,7 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
   const share = Math.min(1, Math.max(0, progress));
   return (
     <View style={styles.bar}>
-      <TitleRowButton testID="header-close" icon="close" onPress={onClose} />
+      <TitleRowButton testID="header-close" icon="close" label={translate('a11y-close')} onPress={onClose} />
       <View
         testID="header-progress"
         style={styles.track}
@@ -22,6 +23,7 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
         aria-valuenow={Math.round(share * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
+        aria-label={translate('a11y-quiz-progress')}
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/app/constants/fonts';
+import { tallTarget } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { StyleController } from '@/app/services/StyleController';
+
+const BUTTON_HEIGHT = 40;
 
 interface MainNextButtonProps {
   selectedAnswer: string;
@@ -22,11 +25,13 @@ export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButt
         disabled={!isActive}
         aria-disabled={!isActive}
         onPress={onTap}
-        style={[styles.button, { backgroundColor: background, borderColor: background }]}
+        style={styles.target}
       >
-        <Text style={[styles.label, { color: style.getMainNextButtonTextColor(selectedAnswer) }]}>
-          {translate('continue')}
-        </Text>
+        <View style={[styles.button, { backgroundColor: background, borderColor: background }]}>
+          <Text style={[styles.label, { color: style.getMainNextButtonTextColor(selectedAnswer) }]}>
+            {translate('continue')}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -34,8 +39,9 @@ export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButt
 
 const styles = StyleSheet.create({
   space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: 16 },
+  target: tallTarget(BUTTON_HEIGHT),
   button: {
-    height: 40,
+    height: BUTTON_HEIGHT,
     borderRadius: 15,
     borderWidth: 1,
     alignItems: 'center',

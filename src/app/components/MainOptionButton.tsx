@@ -17,7 +17,10 @@ interface MainOptionButtonProps {
   isLocked: boolean;
 }
 
-/** One answer option: coloured by the choice made, deaf to taps once the question is answered. */
+/**
+ * One answer option: coloured by the choice made, deaf to taps once the question is answered. Its
+ * name tells a screen reader what the colours show.
+ */
 export function MainOptionButton({
   text,
   selectedAnswer,
@@ -30,6 +33,7 @@ export function MainOptionButton({
   return (
     <Pressable
       role="button"
+      aria-label={style.getOptionLabel(text, selectedAnswer, rightAnswer)}
       aria-disabled={isLocked}
       onPress={() => {
         if (!isLocked) onTap();

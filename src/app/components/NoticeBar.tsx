@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { MIN_TARGET } from '@/app/constants/style';
 import { notices } from '@/app/services/notices';
 
 /** The notice of the moment, over the bottom of every screen; a tap puts it away. */
@@ -24,6 +25,8 @@ const styles = StyleSheet.create({
     right: 12,
     bottom: 72,
     maxWidth: 480,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     alignSelf: 'center',
     marginHorizontal: 'auto',
     paddingHorizontal: 16,

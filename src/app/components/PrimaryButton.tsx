@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { blackButton } from '@/app/constants/style';
+import { blackButton, tallTarget } from '@/app/constants/style';
 
 import { useGuardedPress } from './useGuardedPress';
 
@@ -12,23 +12,22 @@ interface PrimaryButtonProps {
   testID?: string;
 }
 
-/** The 200 x 40 black button of the card screens ("start", "continue", "finish"). */
+/** The 200 x 40 black button of the card screens ("start", "continue", "finish"), in a 48 high target. */
 export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
   const { press, resting } = useGuardedPress(onPress);
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      disabled={resting}
-      onPress={press}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
+    <Pressable testID={testID} role="button" disabled={resting} onPress={press} style={styles.target}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: tallTarget(blackButton.height),
   button: { ...blackButton, width: 200 },
   pressed: { opacity: 0.8 },
   label: { ...fonts.bold, color: colors.white, fontSize: 16 },

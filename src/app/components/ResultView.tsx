@@ -27,12 +27,16 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.screen}>
-      <TitleBar icon="close" iconColor={colors.white} testID="result-close" onPress={() => {}} />
+      <TitleBar icon="close" label={translate('a11y-close')} iconColor={colors.white} testID="result-close" />
       <ScrollView contentContainerStyle={styles.body}>
         <Gap size="large" />
         <MainText text={translate('result')} color={colors.textGrey} />
         <MainBarResult result={cutToTwoDecimals(result)} />
-        <MainText text={style.getResultText(result)} color={style.getResultProgressBarColor(result)} />
+        <MainText
+          testID="result-verdict"
+          text={style.getResultText(result)}
+          color={style.getResultProgressBarColor(result)}
+        />
         {children}
         <Gap size="large" />
         <MainButton onTap={onContinue} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
 
 import { AppIcon } from './AppIcon';
@@ -18,7 +19,7 @@ export function ReviewStars() {
     <Pressable
       testID="review-stars"
       role="button"
-      aria-label="review"
+      aria-label={translate('a11y-rate-app')}
       disabled={openStore.resting}
       onPress={openStore.press}
       style={styles.band}

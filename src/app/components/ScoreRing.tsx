@@ -12,14 +12,17 @@ export function ScoreRing({ score }: { score: number }) {
   const style = useRegistered(() => new StyleController());
   return (
     <View style={styles.box}>
-      <ProgressRing
-        value={score}
-        size={44}
-        strokeWidth={4}
-        trackColor={colors.background}
-        fillColor={style.getResultProgressBarColor(score)}
-      />
-      <Text style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
+      {/* The percentage beside it says what the ring shows; a screen reader hears it once. */}
+      <View aria-hidden>
+        <ProgressRing
+          value={score}
+          size={44}
+          strokeWidth={4}
+          trackColor={colors.background}
+          fillColor={style.getResultProgressBarColor(score)}
+        />
+      </View>
+      <Text testID="score-percent" style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
         {style.getMainBarResultText(score)}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { MIN_TARGET } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
@@ -32,17 +33,12 @@ export function SpeechMissingNotice({ onDismiss }: SpeechMissingNoticeProps) {
       </Text>
       <View style={styles.actions}>
         {onDismiss && (
-          <Pressable role="button" onPress={onDismiss} hitSlop={6} style={styles.action}>
+          <Pressable role="button" onPress={onDismiss} style={styles.action}>
             <Text style={styles.secondary}>{translate('speech-missing-close')}</Text>
           </Pressable>
         )}
         {canOpenSettings && (
-          <Pressable
-            role="button"
-            onPress={() => void voice.openSettings()}
-            hitSlop={6}
-            style={styles.action}
-          >
+          <Pressable role="button" onPress={() => void voice.openSettings()} style={styles.action}>
             <Text style={styles.primary}>{translate('speech-settings')}</Text>
           </Pressable>
         )}
@@ -57,7 +53,8 @@ const styles = StyleSheet.create({
   title: { ...fonts.bold, flexShrink: 1, fontSize: 16, color: colors.ink },
   body: { ...fonts.regular, marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textGrey },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 10 },
+  // A 48 high target that takes the room of its 32 high text line with padding.
+  action: { minHeight: MIN_TARGET, marginVertical: -8, justifyContent: 'center', paddingHorizontal: 10 },
   secondary: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
   primary: { ...fonts.bold, fontSize: 14, color: colors.speakerRed },
 });

@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const Covering = definePage('Covering', () => null);
 
 function drawBackArrow(onPress: () => void) {
-  renderOnTop(<TitleBar icon="arrow-back" testID="back-arrow" onPress={onPress} />);
+  renderOnTop(<TitleBar icon="arrow-back" label="Назад" testID="back-arrow" onPress={onPress} />);
   return screen.getByTestId('back-arrow');
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { iconButton, titleRow, titleRowRule } from '@/app/constants/style';
+import { translate } from '@/app/framework/textService';
 
 import type { GlyphName } from './AppIcon';
 import { MainBarText } from './MainBarText';
@@ -11,16 +12,19 @@ interface TitleBarProps {
   /** Centred title; none for a flat bar with only its button. */
   title?: string;
   icon: GlyphName;
+  /** The button's name for a screen reader, in Russian. */
+  label: string;
   iconColor?: string;
   testID: string;
-  onPress: () => void;
+  /** None for a symbol with no action. */
+  onPress?: () => void;
 }
 
 /** A title row with one button at its start (a back arrow or a close cross) and an optional title. */
-export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress }: TitleBarProps) {
+export function TitleBar({ title, icon, label, iconColor = colors.grey, testID, onPress }: TitleBarProps) {
   return (
     <View style={[styles.bar, title !== undefined && styles.raised]}>
-      <TitleRowButton testID={testID} icon={icon} color={iconColor} onPress={onPress} />
+      <TitleRowButton testID={testID} icon={icon} label={label} color={iconColor} onPress={onPress} />
       {title !== undefined && (
         <View style={styles.title}>
           <MainBarText text={title} />
@@ -33,7 +37,15 @@ export function TitleBar({ title, icon, iconColor = colors.grey, testID, onPress
 
 /** The titled row of a page reached from another: its back arrow and title. */
 export function BackTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return <TitleBar title={title} icon="arrow-back" testID="back-arrow" onPress={onBack} />;
+  return (
+    <TitleBar
+      title={title}
+      icon="arrow-back"
+      label={translate('a11y-back')}
+      testID="back-arrow"
+      onPress={onBack}
+    />
+  );
 }
 
 /** The flat row of a run (cards, matching): its close cross, faded out once the run is over. */
@@ -41,6 +53,7 @@ export function RunCloseBar({ finished, onClose }: { finished: boolean; onClose:
   return (
     <TitleBar
       icon="close"
+      label={translate('a11y-close')}
       iconColor={finished ? colors.white : colors.grey}
       testID="screen-close"
       onPress={onClose}

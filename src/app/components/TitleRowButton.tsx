@@ -9,31 +9,33 @@ import { useTitleRowPress } from './useGuardedPress';
 interface TitleRowButtonProps {
   testID: string;
   icon: GlyphName;
-  /** What a screen reader says; the icon's name unless given. */
-  label?: string;
+  /** What a screen reader says, in Russian. */
+  label: string;
   color?: string;
-  onPress: () => void;
+  /** None for a symbol with no action, which a screen reader hears as unavailable. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon button of a title row: a 40 x 40 target with a 26 icon. */
+const noAction = () => {};
+
+/** An icon button of a title row: a 48 x 48 target, laid out as 40 x 40, with a 26 icon. */
 export function TitleRowButton({
   testID,
   icon,
-  label = icon,
+  label,
   color = colors.grey,
   onPress,
   style,
 }: TitleRowButtonProps) {
-  const press = useTitleRowPress(onPress);
+  const press = useTitleRowPress(onPress ?? noAction);
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={label}
-      disabled={press.disabled}
+      disabled={onPress === undefined || press.disabled}
       onPress={press.press}
-      hitSlop={8}
       style={[iconButton, style]}
     >
       <AppIcon name={icon} size={26} color={color} />

@@ -56,13 +56,32 @@ export const titleRowRule = {
   borderBottomColor: colors.rule,
 } satisfies ViewStyle;
 
-/** The 40 x 40 target of an icon button, its icon centred. */
-export const iconButton = {
-  width: 40,
-  height: 40,
-  alignItems: 'center',
-  justifyContent: 'center',
-} satisfies ViewStyle;
+/** The least side of anything a finger taps. */
+export const MIN_TARGET = 48;
+
+/**
+ * A tap target of at least 48 x 48 around something drawn `size` across, its content centred. It
+ * reaches as far over its surroundings as it grows, so the layout stays where it was; a browser does
+ * not enlarge a target by `hitSlop`, the box itself must be this big.
+ */
+export function touchTarget(size: number) {
+  return {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    margin: Math.min(0, (size - MIN_TARGET) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies ViewStyle;
+}
+
+/** A 48 high target around a button drawn `height` high, laid out as the button alone would be. */
+export function tallTarget(height: number) {
+  const reach = Math.max(0, (MIN_TARGET - height) / 2);
+  return { paddingVertical: reach, marginVertical: -reach } satisfies ViewStyle;
+}
+
+/** The target of an icon button in a title row: laid out as a 40 x 40 box, its icon centred. */
+export const iconButton = touchTarget(40);
 
 /** The black rounded button of the app's main actions. */
 export const blackButton = {

@@ -1,12 +1,13 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage, type PageComponent } from '@/app/framework/screens';
-import { ERROR_TEXT } from '@/app/framework/textService';
+import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import { loadOnce } from '@/platform/loadOnce';
 
@@ -93,7 +94,7 @@ class LoadFailure extends Component<{ children: ReactNode; onFailure(error: unkn
 function PageLoading() {
   return (
     <WithBackArrow>
-      <ActivityIndicator testID="page-loading" size="large" color={colors.speakerRed} />
+      <LoadingSpinner testID="page-loading" size="large" />
     </WithBackArrow>
   );
 }
@@ -102,7 +103,12 @@ function PageLoading() {
 function WithBackArrow({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <TitleBar icon="arrow-back" testID="back-arrow" onPress={() => ScreenNavigator.back()} />
+      <TitleBar
+        icon="arrow-back"
+        label={translate('a11y-back')}
+        testID="back-arrow"
+        onPress={() => ScreenNavigator.back()}
+      />
       <View style={styles.centre}>{children}</View>
     </View>
   );

@@ -5,17 +5,27 @@ import { StyleController } from './StyleController';
 const style = new StyleController();
 
 describe('option colours', () => {
-  // option, chosen, right → background, text, check mark
+  // option, chosen, right → background, text, check mark, and what a screen reader says in their place
   it.each([
-    ['nothing chosen yet', 'ev', '', 'ev', colors.white, colors.textGrey, colors.white],
-    ['chosen and right', 'ev', 'ev', 'ev', colors.green, colors.white, colors.green],
-    ['chosen and wrong', 'su', 'su', 'ev', colors.red, colors.white, colors.red],
-    ['right option revealed', 'ev', 'su', 'ev', colors.white, colors.textGrey, colors.green],
-    ['any other option', 'el', 'su', 'ev', colors.white, colors.textGrey, colors.white],
-  ])('%s', (_, option, chosen, right, background, text, check) => {
+    ['nothing chosen yet', 'ev', '', 'ev', colors.white, colors.textGrey, colors.white, 'ev'],
+    ['chosen and right', 'ev', 'ev', 'ev', colors.green, colors.white, colors.green, 'ev — верно'],
+    ['chosen and wrong', 'su', 'su', 'ev', colors.red, colors.white, colors.red, 'su — неверно'],
+    [
+      'right option revealed',
+      'ev',
+      'su',
+      'ev',
+      colors.white,
+      colors.textGrey,
+      colors.green,
+      'ev — правильный ответ',
+    ],
+    ['any other option', 'el', 'su', 'ev', colors.white, colors.textGrey, colors.white, 'el'],
+  ])('%s', (_, option, chosen, right, background, text, check, label) => {
     expect(style.getButtonColor(option, chosen, right)).toBe(background);
     expect(style.getButtonTextColor(option, chosen)).toBe(text);
     expect(style.getCheckMarkColor(option, chosen, right)).toBe(check);
+    expect(style.getOptionLabel(option, chosen, right)).toBe(label);
   });
 
   it('colours the continue button by whether an answer was chosen', () => {

@@ -1,6 +1,6 @@
 import { colors } from '@/app/constants/colors';
 import { Controller } from '@/app/framework/Controller';
-import { translate } from '@/app/framework/textService';
+import { translate, translateWith } from '@/app/framework/textService';
 
 /** A score below one half is poor; 0.5 and above is good. */
 const isPoor = (score: number) => score < 0.5;
@@ -22,6 +22,17 @@ export class StyleController extends Controller {
     if (text === rightAnswer) return colors.green;
     if (text === selectedAnswer) return colors.red;
     return colors.white;
+  }
+
+  /** What a screen reader says for an option: its text, and once answered what its colour tells. */
+  getOptionLabel(text: string, selectedAnswer: string, rightAnswer: string): string {
+    if (selectedAnswer === '') return text;
+    if (selectedAnswer === text) {
+      return translateWith(text === rightAnswer ? 'a11y-option-right' : 'a11y-option-wrong', {
+        option: text,
+      });
+    }
+    return text === rightAnswer ? translateWith('a11y-option-revealed', { option: text }) : text;
   }
 
   getMainNextButtonColor(selectedAnswer: string): string {

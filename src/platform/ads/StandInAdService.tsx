@@ -212,11 +212,14 @@ function StandInFullScreenHost({ service }: { service: StandInAdService }) {
       <Text style={styles.overlayText}>Реклама</Text>
       <Pressable
         testID={`${id}-close`}
-        accessibilityRole="button"
+        role="button"
+        aria-label="Закрыть рекламу"
         style={styles.close}
         onPress={() => service.closeShown()}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <Text aria-hidden style={styles.closeText}>
+          ✕
+        </Text>
       </Pressable>
     </View>
   );
@@ -326,7 +329,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D0D0D8',
   },
-  label: { color: '#8A8A96', fontSize: 12 },
+  // Dark enough on its grey to be read (5.4 : 1).
+  label: { color: '#5C5C66', fontSize: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -337,10 +341,10 @@ const styles = StyleSheet.create({
   overlayText: { color: '#FFFFFF', fontSize: 24 },
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 44,
-    height: 44,
+    top: 14,
+    right: 14,
+    width: 48,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -356,7 +360,7 @@ const styles = StyleSheet.create({
   },
   consentText: { color: '#202428', fontSize: 16, lineHeight: 22 },
   consentButton: {
-    minHeight: 44,
+    minHeight: 48,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -75,7 +76,7 @@ export const AlphabetsPage = definePage(
             <Text style={styles.error}>{ERROR_TEXT}</Text>
           </Pressable>
         ) : letter === undefined ? (
-          <ActivityIndicator testID="alphabet-waiting" size="large" color={colors.speakerRed} />
+          <LoadingSpinner testID="alphabet-waiting" size="large" />
         ) : (
           <>
             <View testID="alphabet-letter" style={styles.square}>
@@ -83,6 +84,7 @@ export const AlphabetsPage = definePage(
             </View>
             <SpeakerButton
               testID="alphabet-speak"
+              word={letter}
               onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
               style={styles.speaker}
             />
@@ -105,5 +107,5 @@ const styles = StyleSheet.create({
   },
   error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
-  speaker: { padding: 16, marginVertical: 14 },
+  speaker: { padding: 16, margin: 0, marginVertical: 14 },
 });

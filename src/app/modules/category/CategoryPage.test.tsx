@@ -118,9 +118,9 @@ describe('CategoryPage', () => {
     await tap(screen.getByTestId('speak-3'));
     expect(fake().speech.spoken).toEqual(['Дом-tr 3']);
 
-    await tap(screen.getByTestId('favorite-4'));
+    await tap(screen.getByRole('checkbox', { name: 'В избранное: Дом-tr 4' }));
     expect(fake().storage.data.get('favorite-vocabulary-2-4')).toBe(true);
-    expect(screen.getByTestId('favorite-4')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Убрать из избранного: Дом-tr 4' })).toBeChecked();
 
     await restartApp();
     await openCategory(categoryOf(5));
@@ -132,7 +132,8 @@ describe('CategoryPage', () => {
 
   it('keeps the answers hidden in the next category opened, and still speaks them', async () => {
     await openCategory(categoryOf(4, 'Дом'));
-    await tap(screen.getByTestId('toggle-answers'));
+    expect(screen.getByRole('button', { name: 'Произнести: Дом-tr 0' })).toBeOnTheScreen();
+    await tap(screen.getByRole('button', { name: 'Скрыть переводы' }));
     expect(screen.queryByText('Дом-tr 0')).toBeNull();
     expect(screen.getByText('Дом 0')).toBeOnTheScreen();
 
@@ -140,10 +141,13 @@ describe('CategoryPage', () => {
     ScreenNavigator.back();
     await openCategory(categoryOf(4, 'Еда'), 'phrases');
     expect(screen.queryByText('Еда-tr 2')).toBeNull();
-    await tap(screen.getByTestId('speak-2'));
+    // The hidden translation stays out of the buttons' names too.
+    expect(screen.queryByRole('button', { name: /Еда-tr/ })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /Еда-tr/ })).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Произнести: Еда 2' }));
     expect(fake().speech.spoken).toEqual(['Еда-tr 2']);
 
-    await tap(screen.getByTestId('toggle-answers'));
+    await tap(screen.getByRole('button', { name: 'Показать переводы' }));
     expect(screen.getByText('Еда-tr 2')).toBeOnTheScreen();
   });
 

@@ -6,8 +6,9 @@ import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { entryCard } from '@/app/constants/style';
+import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
 import { logFailure } from '@/app/services/failures';
@@ -15,6 +16,8 @@ import { StyleController } from '@/app/services/StyleController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { CategoryController } from './CategoryController';
+
+const EYE_SIZE = 34;
 
 /** The banner slot stands in front of this row. */
 const BANNER_BEFORE = 3;
@@ -46,16 +49,14 @@ export function TabLearn() {
     <View style={styles.tab}>
       <Pressable
         testID="toggle-answers"
-        role="switch"
-        aria-checked={opened.answersHidden}
-        aria-label={opened.answersHidden ? 'visibility-off' : 'visibility'}
+        role="button"
+        aria-label={translate(opened.answersHidden ? 'a11y-answers-show' : 'a11y-answers-hide')}
         onPress={toggleAnswers}
-        hitSlop={8}
         style={styles.eye}
       >
         <AppIcon
           name={opened.answersHidden ? 'visibility-off' : 'visibility'}
-          size={34}
+          size={EYE_SIZE}
           color={colors.textGrey}
         />
       </Pressable>
@@ -94,21 +95,23 @@ interface EntryRowProps {
 }
 
 function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
+  // Its buttons are named by what the row shows, so that a hidden translation stays hidden.
+  const word = answerHidden ? entry.questionText : entry.answer;
   return (
     <View style={styles.card}>
-      <SpeakButton testID={`speak-${index}`} onPress={onSpeak} />
+      <SpeakButton testID={`speak-${index}`} word={word} onPress={onSpeak} />
       <View style={styles.texts}>
         <Text style={styles.question}>{entry.questionText}</Text>
         <Text style={styles.answer}>{answerHidden ? '' : entry.answer}</Text>
       </View>
-      <FavoriteStar testID={`favorite-${index}`} favorite={favorite} onPress={onStar} />
+      <FavoriteStar testID={`favorite-${index}`} word={word} favorite={favorite} onPress={onStar} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 16 },
-  eye: { alignSelf: 'flex-start', marginBottom: 8 },
+  eye: { ...touchTarget(EYE_SIZE), alignSelf: 'flex-start', marginBottom: 8 - (MIN_TARGET - EYE_SIZE) / 2 },
   list: { flex: 1 },
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.

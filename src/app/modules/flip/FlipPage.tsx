@@ -53,7 +53,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       <Gap size="wide" />
       <SpeakerButton
         testID="flip-speak"
-        hitSlop={8}
+        word={card?.questionText ?? ''}
         onPress={() => card && utils.speak(card.answer).catch(logFailure('Speech failed'))}
       />
       <Gap size="wide" />

@@ -1,17 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -129,7 +121,7 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
   if (outcome?.drawing !== drawing) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="discover-loading" size="large" color={colors.speakerRed} />
+        <LoadingSpinner testID="discover-loading" size="large" />
       </View>
     );
   }

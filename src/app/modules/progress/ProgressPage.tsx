@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { AppStyle, raisedCard } from '@/app/constants/style';
+import { AppStyle, MIN_TARGET, raisedCard } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -125,7 +126,7 @@ function BackupCard({ progress }: { progress: ProgressController }) {
         disabled={busy}
         onPress={() => void progress.importProgress()}
       />
-      {backup.step === 'busy' && <ActivityIndicator color={colors.speakerRed} style={styles.status} />}
+      {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
           {backup.text}
@@ -181,17 +182,17 @@ const styles = StyleSheet.create({
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figureTexts: { flex: 1, marginRight: 12 },
   figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  hint: { ...fonts.regular, fontSize: 13, color: colors.grey },
+  hint: { ...fonts.regular, fontSize: 13, color: colors.textGrey },
   figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
-  scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.grey, textAlign: 'center' },
+  scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.textGrey, textAlign: 'center' },
   scoreValue: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
+    minHeight: MIN_TARGET,
     marginTop: 8,
     paddingHorizontal: 12,
     borderRadius: 15,
@@ -203,13 +204,14 @@ const styles = StyleSheet.create({
   outlineLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 8 },
   status: { marginTop: 12 },
   message: { ...fonts.regular, fontSize: 15, color: colors.textGrey, marginTop: 12, textAlign: 'center' },
-  failed: { color: colors.red },
+  // The design's red is too faint for text on white; the speaker's darker red reads (5.38 : 1).
+  failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
   confirm: { marginTop: 4 },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
-    height: 40,
+    height: MIN_TARGET,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -219,7 +221,7 @@ const styles = StyleSheet.create({
   cancelLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
   replace: {
     minWidth: 110,
-    height: 40,
+    height: MIN_TARGET,
     borderRadius: 15,
     backgroundColor: colors.black,
     alignItems: 'center',

@@ -55,8 +55,8 @@ test('continue is disabled until a choice; the choice colours the options and lo
 
   fireEvent.press(screen.getByText('yanlış 0'));
   fireEvent.press(screen.getByText('doğru 0'));
-  expect(option('yanlış 0')).toHaveStyle({ backgroundColor: colors.red });
-  expect(option('doğru 0')).toHaveStyle({ backgroundColor: colors.white });
+  expect(option('yanlış 0 — неверно')).toHaveStyle({ backgroundColor: colors.red });
+  expect(option('doğru 0 — правильный ответ')).toHaveStyle({ backgroundColor: colors.white });
   expect(quiz.correctAnswers).toBe(0);
   expect(continueButton()).toBeEnabled();
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
@@ -61,7 +62,7 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
       <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
       {load.state === 'running' && (
         <View style={styles.centre}>
-          <ActivityIndicator testID="quiz-list-loading" size="large" color={colors.speakerRed} />
+          <LoadingSpinner testID="quiz-list-loading" size="large" />
         </View>
       )}
       {load.state === 'failed' && (

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle } from '@/app/constants/style';
@@ -30,7 +31,7 @@ export function ReviewTile() {
         <Text style={AppStyle.MainTextStyle}>{translate('review')}</Text>
         {status !== 'loading' && <Text style={styles.caption}>{caption}</Text>}
       </View>
-      {status === 'loading' && <ActivityIndicator color={colors.speakerRed} />}
+      {status === 'loading' && <LoadingSpinner />}
       {dueCount > 0 && (
         <View style={styles.badge}>
           <Text testID="review-count" style={styles.count}>

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { raisedRow } from '@/app/constants/style';
+import { raisedRow, touchTarget } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
-import { translate } from '@/app/framework/textService';
+import { translate, translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import type { ReviewEntry } from '@/app/services/review/reviewCards';
 import { UtilsController } from '@/app/services/UtilsController';
+
+const SPEAKER_SIZE = 26;
 
 /** The words a review run got wrong, each with its Turkish text to hear again. */
 export function WrongWords({ words }: { words: readonly ReviewEntry[] }) {
@@ -22,11 +24,11 @@ export function WrongWords({ words }: { words: readonly ReviewEntry[] }) {
           <Pressable
             testID={`wrong-speak-${index}`}
             role="button"
-            aria-label="speak"
-            hitSlop={6}
+            aria-label={translateWith('a11y-speak', { word: word.turkish })}
+            style={styles.speaker}
             onPress={() => void utils.speak(word.turkish).catch(logFailure('Speech failed'))}
           >
-            <AppIcon name="volume-up" size={26} color={colors.speakerRed} />
+            <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
           </Pressable>
           <View style={styles.texts}>
             <Text style={styles.russian}>{word.russian}</Text>
@@ -50,6 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
   },
+  speaker: touchTarget(SPEAKER_SIZE),
   texts: { flex: 1, marginLeft: 16 },
   russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
   turkish: { ...fonts.bold, fontSize: 17, color: colors.speakerRed, writingDirection: 'ltr' },

@@ -39,7 +39,7 @@ describe('SearchPage', () => {
     expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
     expect(screen.getByText('«cicekx»')).toBeOnTheScreen();
 
-    await press(screen.getByRole('button', { name: 'clear' }));
+    await press(screen.getByRole('button', { name: 'Очистить поиск' }));
     expect(screen.getByTestId('search-input')).toHaveProp('value', '');
     expect(screen.getByText(translate('search-hint'))).toBeOnTheScreen();
   });
@@ -54,14 +54,16 @@ describe('SearchPage', () => {
     expect(within(screen.getByTestId('search-result-1')).getByText('Кафе')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-result-2')).toBeNull();
 
-    await press(first.getByRole('button', { name: 'speak' }));
+    await press(first.getByRole('button', { name: 'Произнести: kahve' }));
     expect(fake().speech.spoken).toEqual(['kahve']);
 
-    const star = first.getByRole('checkbox', { name: 'favorite' });
+    const star = first.getByRole('checkbox', { name: 'В избранное: kahve' });
     expect(star).not.toBeChecked();
     await press(star);
     expect(fake().storage.data.get('favorite-vocabulary-0-0')).toBe(true);
-    expect(within(screen.getByTestId('search-result-0')).getByRole('checkbox')).toBeChecked();
+    const marked = within(screen.getByTestId('search-result-0')).getByRole('checkbox');
+    expect(marked).toBeChecked();
+    expect(marked).toHaveAccessibleName('Убрать из избранного: kahve');
   });
 
   it('draws the rows that fill the window, and the rest of the 50 once the learner scrolls', async () => {

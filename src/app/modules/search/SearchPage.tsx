@@ -6,7 +6,7 @@ import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { entryCard, iconButton, titleRow, titleRowRule } from '@/app/constants/style';
+import { entryCard, iconButton, MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -26,7 +26,12 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <TitleRowButton testID="back-arrow" icon="arrow-back" onPress={() => ScreenNavigator.back()} />
+        <TitleRowButton
+          testID="back-arrow"
+          icon="arrow-back"
+          label={translate('a11y-back')}
+          onPress={() => ScreenNavigator.back()}
+        />
         <TextInput
           testID="search-input"
           style={styles.input}
@@ -44,9 +49,8 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
         {search.query !== '' && (
           <Pressable
             role="button"
-            aria-label="clear"
+            aria-label={translate('a11y-search-clear')}
             onPress={() => search.setQuery('')}
-            hitSlop={8}
             style={styles.barButton}
           >
             <AppIcon name="close" size={24} color={colors.grey} />
@@ -152,7 +156,7 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
   const [star] = useState(() => () => onStar(shown.current));
   return (
     <View testID={`search-result-${index}`} style={styles.card}>
-      <SpeakButton onPress={speak} />
+      <SpeakButton word={result.entry.answer} onPress={speak} />
       <View style={styles.texts}>
         <Text style={styles.russian}>{result.entry.questionText}</Text>
         <Text style={styles.turkish}>{result.entry.answer}</Text>
@@ -160,7 +164,7 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
           {result.category.categoryName}
         </Text>
       </View>
-      <FavoriteStar favorite={favorite} onPress={star} />
+      <FavoriteStar word={result.entry.answer} favorite={favorite} onPress={star} />
     </View>
   );
 });
@@ -173,10 +177,10 @@ const styles = StyleSheet.create({
     ...fonts.regular,
     flex: 1,
     minWidth: 0,
-    height: 40,
+    height: MIN_TARGET,
     marginHorizontal: 8,
     paddingHorizontal: 12,
-    borderRadius: 20,
+    borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: colors.rule,
     outlineStyle: 'solid',

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { ERROR_TEXT } from '@/app/framework/textService';
@@ -8,7 +9,7 @@ import { ERROR_TEXT } from '@/app/framework/textService';
 export function SearchLoading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="search-loading" size="large" color={colors.speakerRed} />
+      <LoadingSpinner testID="search-loading" size="large" />
     </View>
   );
 }

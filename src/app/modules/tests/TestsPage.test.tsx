@@ -73,7 +73,8 @@ describe('TestsPage', () => {
     const group = await startQuiz(2);
     const prompt = current(group).questionText;
     expect(screen.queryByText(prompt)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('question-speak')));
+    expect(screen.queryByLabelText(prompt, { exact: false })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Прослушать вопрос' })));
     expect(fake().speech.spoken).toEqual([prompt]);
   });
 
