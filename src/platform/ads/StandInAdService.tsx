@@ -13,6 +13,7 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { Listeners } from '../listeners';
 import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 
 export interface StandInOptions {
@@ -44,8 +45,8 @@ export class StandInAdService implements AdService {
   private answerConsent?: () => void;
   /** While the consent form waits for its first answer, loads wait for it too. */
   private consentPending?: Promise<void>;
-  private readonly listeners = new Set<() => void>();
-  private readonly appStateListeners = new Set<(state: AppState) => void>();
+  private readonly changes = new Listeners();
+  private readonly appStates = new Listeners<[AppState]>();
 
   constructor(
     public options: StandInOptions = { delayMs: 0, fail: false },
@@ -116,14 +117,11 @@ export class StandInAdService implements AdService {
       this.watching = true;
       this.watchAppState((state) => this.emitAppState(state));
     },
-    subscribe: (listener: (state: AppState) => void) => {
-      this.appStateListeners.add(listener);
-      return () => this.appStateListeners.delete(listener);
-    },
+    subscribe: this.appStates.subscribe,
   };
 
   emitAppState(state: AppState) {
-    for (const listener of [...this.appStateListeners]) listener(state);
+    this.appStates.notify(state);
   }
 
   /** The full-screen ad on screen, if any. */
@@ -141,10 +139,7 @@ export class StandInAdService implements AdService {
 
   readonly FullScreenHost = () => <StandInFullScreenHost service={this} />;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** @internal used by the ads it loaded */
   show(ad: StandInFullScreenAd) {
@@ -186,7 +181,7 @@ export class StandInAdService implements AdService {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
@@ -255,7 +250,7 @@ function StandInConsentForm({ onAnswer }: { onAnswer: () => void }) {
 /** A banner that shows its placeholder once a load has succeeded. */
 class StandInBanner implements BannerAd {
   loaded = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   constructor(
     private readonly service: StandInAdService,
@@ -276,14 +271,11 @@ class StandInBanner implements BannerAd {
     this.setLoaded(false);
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   private setLoaded(loaded: boolean) {
     this.loaded = loaded;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

@@ -5,6 +5,7 @@ import { SPEAK_NO_VOICE, type SpeechEngine, type UtteranceOptions } from './Spee
 import { platformRate, utteranceCourse } from './utteranceCourse';
 import { UtteranceQueue } from './utteranceQueue';
 import { chooseVoice, languageOf, type VoiceCandidate } from './voiceChoice';
+import { messageOf } from '../log/debugLog';
 
 /**
  * Android's engines name their voices after what they need: Google's "tr-tr-x-efu-local" speaks
@@ -14,8 +15,6 @@ function offlineByName(name: string): boolean | undefined {
   if (/network/i.test(name)) return false;
   return /local/i.test(name) ? true : undefined;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function candidateOf(voice: Speech.Voice): VoiceCandidate {
   return {
