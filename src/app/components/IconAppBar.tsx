@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -20,13 +21,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
   const flag = useTitleRowPress(onFlag);
   return (
     <View style={styles.bar}>
-      <TitleRowButton
-        testID="drawer-open"
-        icon="menu"
-        color={colors.black}
-        onPress={onMenu}
-        style={styles.menu}
-      />
+      <EndButton testID="drawer-open" icon="menu" onPress={onMenu} style={styles.menu} />
       <Pressable
         testID="home-flag"
         accessibilityRole="button"
@@ -40,16 +35,15 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
           <Image source={flagImage} style={styles.flagImage} />
         </View>
       </Pressable>
-      <TitleRowButton
-        testID="search-open"
-        icon="search"
-        color={colors.black}
-        onPress={onSearch}
-        style={styles.search}
-      />
+      <EndButton testID="search-open" icon="search" onPress={onSearch} style={styles.search} />
     </View>
   );
 }
+
+/** A button at one end of the row, black where other title rows have grey ones. */
+const EndButton = (props: Omit<ComponentProps<typeof TitleRowButton>, 'color'>) => (
+  <TitleRowButton {...props} color={colors.black} />
+);
 
 const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
