@@ -11,7 +11,7 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { testRoutes } from '@/testing/support';
+import { testRoutes, settle } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
 import { MatchController } from './MatchController';
@@ -45,8 +45,6 @@ function startGame(dealt = animals): MatchController {
   testRoutes().openCategory.mockClear();
   return ControllerRegistry.register(new MatchController());
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const partnerOf = (match: MatchController, card: MatchModel) =>
   match.group.matchRight.find((right) => right.answer === card.answer)!;

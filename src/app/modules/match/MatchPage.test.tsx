@@ -9,7 +9,7 @@ import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { testRoutes, renderOnTop } from '@/testing/support';
+import { testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { MatchController } from './MatchController';
@@ -38,7 +38,7 @@ async function openGame() {
   group.startQuiz(3);
   testRoutes().openCategory.mockClear();
   const view = renderOnTop(<MatchPage scoreKey={KEY} />);
-  await act(async () => {}); // the icon font settles
+  await settle(); // the icon font settles
   return { group, match: ControllerRegistry.lookup(MatchController), view };
 }
 
@@ -104,7 +104,7 @@ describe('MatchPage', () => {
     expect(screen.getByText('83%')).toBeOnTheScreen();
     expect(screen.getByText(translate('good-job'))).toHaveStyle({ color: colors.green });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('continue') })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: translate('continue') })));
     expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(0.83);
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
   });

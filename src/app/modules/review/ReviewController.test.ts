@@ -4,7 +4,7 @@ import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 
 import { ReviewController } from './ReviewController';
 import { REVIEW_RUN_LENGTH } from './reviewDeck';
@@ -171,7 +171,7 @@ describe('the run', () => {
       await run.nextQuestion();
     }
     // The ratings are stored, and the deck read again a moment later.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);

@@ -8,12 +8,12 @@ import type { QuestionRunController } from '@/app/services/QuestionRunController
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
+import { settle } from '@/testing/support';
 
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
 import { rateAnswer, rateEntry } from './reviewSchedule';
 
 const stored = () => (platform() as FakePlatform).storage.data;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const cardOf = (entry: ReviewEntry) => unpackCard(stored().get(reviewKey(entry)));
 const reviewKeys = () => [...stored().keys()].filter((key) => key.startsWith(REVIEW_KEY_PREFIX));
 
