@@ -425,7 +425,7 @@ test('a triple tap on a title-row button acts once, not on the screen it opened'
   await page.waitForTimeout(600);
   // The category page the close opened is on top: no home screen opened by a stray tap on its back
   // arrow, and no second category page.
-  await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).waitFor();
+  await button(page, 'русский / турецкий').waitFor();
   assert.equal(await visible(page, '[data-testid="home-flag"]').count(), 0, 'no home screen on top');
   assert.equal(await headings(page, category.categoryName), 2, 'the quiz beneath and one new page');
   assert.deepEqual(errors, []);

@@ -1,13 +1,11 @@
 // A learner's scripted session on a category page, run on the page's fake clock: star taps, tab
 // switches and flip cards, ten seconds of the clock between actions. It uses only the stable test
 // ids and texts, so it runs the same on any build of the app.
-import { visible } from './page.mjs';
+import { button, tab, visible } from './page.mjs';
 
 const STEP_MS = 10_000;
 const STEPS = 30;
 
-const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
-const button = (page, name) => page.locator('[role="button"]:visible', { hasText: name });
 const settle = (page) => page.waitForTimeout(150);
 
 const actions = [
