@@ -54,6 +54,7 @@ test('with only a Russian voice nothing is spoken and the notice comes once', as
   await notice(page).waitFor({ state: 'detached' });
 
   await byTestId(page, 'speak-1').click();
+  // A notice shown again would be up by now; one rightly left closed leaves no sign to wait for.
   await page.waitForTimeout(500);
   assert.equal(await notice(page).count(), 0, 'the notice is not shown a second time');
   assert.deepEqual(await utterances(page), []);
