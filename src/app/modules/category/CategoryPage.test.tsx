@@ -5,19 +5,17 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate, type TextKey } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
+import type { LearnCategory } from '@/app/models/LearnCategory';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { CategoryPage } from './CategoryPage';
 
-function categoryOf(size: number, name = 'Дом'): LearnCategory {
-  const entries = Array.from({ length: size }, (_, n) => new Question(`${name} ${n}`, `${name}-tr ${n}`));
-  return new LearnCategory(name, 'home', 'Ev', entries);
-}
+const categoryOf = (size: number, name = 'Дом') =>
+  learnCategory(name, numberedPairs(size, name, `${name}-tr`), { title: 'Ev' });
 
 /** Long enough for the tabs to settle and the banner reloads they start to complete. */
 const TABS_SETTLE_MS = 300;

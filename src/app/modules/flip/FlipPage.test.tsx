@@ -4,10 +4,9 @@ import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
+import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
@@ -15,9 +14,9 @@ import { FlipPage } from './FlipPage';
 
 /** A category of `size` entries opened, and the flip-card screen opened over it and drawn. */
 async function openFlipCards(size: number) {
-  const entries = Array.from({ length: size }, (_, n) => new Question(`слово ${n}`, `kelime ${n}`));
   const group = ControllerRegistry.register(new GroupController());
-  group.goToDetailsScreen('vocabulary', new LearnCategory('Дом', 'home', 'Ev', entries), 0);
+  const category = learnCategory('Дом', numberedPairs(size, 'слово', 'kelime'), { title: 'Ev' });
+  group.goToDetailsScreen('vocabulary', category, 0);
   routes().openFlip();
   renderOnTop(<FlipPage />);
   await settle(); // what the first drawing started finishes inside act

@@ -1,7 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -11,6 +10,7 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { learnCategory, type Pair } from '@/testing/content';
 import { testRoutes, settle } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
@@ -18,14 +18,7 @@ import { MatchController } from './MatchController';
 
 const KEY = 'velmira-score-vocabulary-2-3';
 
-function category(pairs: [string, string][]): LearnCategory {
-  return new LearnCategory(
-    'Животные',
-    'pets',
-    'Hayvanlar',
-    pairs.map(([russian, turkish]) => new Question(russian, turkish)),
-  );
-}
+const category = (pairs: Pair[]) => learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 
 const animals = category([
   ['кошка', 'kedi'],

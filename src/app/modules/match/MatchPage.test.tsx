@@ -4,11 +4,10 @@ import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { learnCategory } from '@/testing/content';
 import { testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
@@ -17,10 +16,8 @@ import { MatchPage } from './MatchPage';
 
 const KEY = 'velmira-score-vocabulary-0-3';
 
-const fruits = new LearnCategory(
+const fruits = learnCategory(
   'Фрукты',
-  'apple',
-  'Meyveler',
   [
     ['яблоко', 'elma'],
     ['груша', 'armut'],
@@ -28,7 +25,8 @@ const fruits = new LearnCategory(
     ['слива', 'erik'],
     ['персик', 'şeftali'],
     ['виноград', 'üzüm'],
-  ].map(([russian, turkish]) => new Question(russian!, turkish!)),
+  ],
+  { icon: 'apple', title: 'Meyveler' },
 );
 
 /** A dealt game with its page drawn as the screen on top. */

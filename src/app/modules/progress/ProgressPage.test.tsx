@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/app/modules/review/reviewFixture';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { keepLatestScore, LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
+import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
 import { ProgressPage } from './ProgressPage';

@@ -5,9 +5,9 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
-import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture';
 import { ReviewPage } from './ReviewPage';
 import { ReviewRunController } from './ReviewRunController';
 import { ReviewTile } from './ReviewTile';

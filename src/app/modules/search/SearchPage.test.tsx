@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
+import { searchTestDocument } from '@/testing/searchTestDocument';
 import { fake, renderOnTop, settle, settleAfter } from '@/testing/support';
 
 import { MAX_RESULTS } from './searchIndex';
 import { SearchPage } from './SearchPage';
-import { searchTestDocument } from './searchTestDocument';
 
 /** Opens the search screen on top of the home screen, as its button does, and lets it read the content. */
 async function openSearch(document = searchTestDocument) {

@@ -1,6 +1,4 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
 import { listenToAnswers } from '@/app/services/answerListener';
@@ -8,6 +6,7 @@ import type { QuestionRunController } from '@/app/services/QuestionRunController
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
+import { learnCategory, type Pair } from '@/testing/content';
 import { settle } from '@/testing/support';
 
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
@@ -17,19 +16,14 @@ const stored = () => (platform() as FakePlatform).storage.data;
 const cardOf = (entry: ReviewEntry) => unpackCard(stored().get(reviewKey(entry)));
 const reviewKeys = () => [...stored().keys()].filter((key) => key.startsWith(REVIEW_KEY_PREFIX));
 
-const pairs: [string, string][] = [
+const pairs: Pair[] = [
   ['кошка', 'kedi'],
   ['собака', 'köpek'],
   ['птица', 'kuş'],
   ['рыба', 'balık'],
   ['лошадь', 'at'],
 ];
-const animals = new LearnCategory(
-  'Животные',
-  'pets',
-  'Hayvanlar',
-  pairs.map(([ru, tr]) => new Question(ru, tr)),
-);
+const animals = learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 const animal = (russian: string): ReviewEntry => ({
   section: 'phrases',
   category: 'Животные',
