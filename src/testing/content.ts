@@ -4,6 +4,17 @@ import { Question } from '@/app/models/Question';
 /** A Russian text and its Turkish answer: one entry of a category. */
 export type Pair = readonly [russian: string, turkish: string];
 
+/** Seven animals, for the categories the tests build: each test takes as many as it needs. */
+export const ANIMALS: readonly Pair[] = [
+  ['кошка', 'kedi'],
+  ['собака', 'köpek'],
+  ['птица', 'kuş'],
+  ['рыба', 'balık'],
+  ['лошадь', 'at'],
+  ['корова', 'inek'],
+  ['овца', 'koyun'],
+];
+
 interface CategoryLook {
   icon?: string;
   /** The Turkish title; the name unless given. */

@@ -1,20 +1,13 @@
 import { packCard, type ReviewEntry, reviewKey } from '@/app/services/review/reviewCards';
 import { type CardPhaseValue, type CardSchedule } from '@/platform/scheduling/SpacedScheduler';
 
-import { categoryJson, type Pair } from './content';
+import { ANIMALS, categoryJson, type Pair } from './content';
 
 export const NOW = Date.UTC(2027, 2, 10, 12, 0);
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;
 
-const animals: Pair[] = [
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-  ['корова', 'inek'],
-];
+const animals = ANIMALS.slice(0, 6);
 const greetings: Pair[] = [
   ['привет', 'merhaba'],
   ['спасибо', 'teşekkürler'],

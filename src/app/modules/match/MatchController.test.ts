@@ -10,7 +10,7 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { learnCategory, type Pair } from '@/testing/content';
+import { ANIMALS, learnCategory, type Pair } from '@/testing/content';
 import { testRoutes, settle } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
@@ -20,15 +20,7 @@ const KEY = 'velmira-score-vocabulary-2-3';
 
 const category = (pairs: Pair[]) => learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 
-const animals = category([
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-  ['корова', 'inek'],
-  ['овца', 'koyun'],
-]);
+const animals = category([...ANIMALS]);
 
 /** A matching game dealt from `dealt`, as the exercise tab starts it. */
 function startGame(dealt = animals): MatchController {

@@ -6,7 +6,7 @@ import type { QuestionRunController } from '@/app/services/QuestionRunController
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
-import { learnCategory, type Pair } from '@/testing/content';
+import { ANIMALS, learnCategory } from '@/testing/content';
 import { settle } from '@/testing/support';
 
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
@@ -16,13 +16,7 @@ const stored = () => (platform() as FakePlatform).storage.data;
 const cardOf = (entry: ReviewEntry) => unpackCard(stored().get(reviewKey(entry)));
 const reviewKeys = () => [...stored().keys()].filter((key) => key.startsWith(REVIEW_KEY_PREFIX));
 
-const pairs: Pair[] = [
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-];
+const pairs = ANIMALS.slice(0, 5);
 const animals = learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 const animal = (russian: string): ReviewEntry => ({
   section: 'phrases',
