@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 
-import { AppIcon } from './AppIcon';
+import { IconButton } from './IconButton';
 import { useGuardedPress } from './useGuardedPress';
 
 /** The red speaker of an entry row, which speaks the entry's Turkish side. */
@@ -15,9 +14,16 @@ export const SpeakButton = memo(function SpeakButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} role="button" aria-label="speak" onPress={onPress} hitSlop={6}>
-      <AppIcon name="volume-up" size={29} color={colors.speakerRed} />
-    </Pressable>
+    <IconButton
+      icon="volume-up"
+      size={29}
+      color={colors.speakerRed}
+      testID={testID}
+      role="button"
+      aria-label="speak"
+      onPress={onPress}
+      hitSlop={6}
+    />
   );
 });
 
@@ -31,7 +37,10 @@ interface FavoriteStarProps {
 export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPress }: FavoriteStarProps) {
   const star = useGuardedPress(onPress);
   return (
-    <Pressable
+    <IconButton
+      icon={favorite ? 'star' : 'star-border'}
+      size={26}
+      color={favorite ? colors.gold : colors.outline}
       testID={testID}
       role="checkbox"
       aria-checked={favorite}
@@ -39,12 +48,6 @@ export const FavoriteStar = memo(function FavoriteStar({ testID, favorite, onPre
       disabled={star.resting}
       onPress={star.press}
       hitSlop={6}
-    >
-      <AppIcon
-        name={favorite ? 'star' : 'star-border'}
-        size={26}
-        color={favorite ? colors.gold : colors.outline}
-      />
-    </Pressable>
+    />
   );
 });
