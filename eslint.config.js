@@ -48,6 +48,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-native': reactNative },
-    rules: { 'react-native/no-unused-styles': 'error' },
+    rules: {
+      'react-native/no-unused-styles': 'error',
+      // Every colour of a style comes from a named palette (`src/app/constants/colors.ts`).
+      'react-native/no-color-literals': 'error',
+    },
   },
 ]);

@@ -307,6 +307,19 @@ export class StandInFullScreenAd implements FullScreenAd {
   }
 }
 
+/** The stand-in's own neutral colours, apart from the app's palette: its ads must not pass for the app. */
+const standInColors = {
+  slot: '#E8E8EE',
+  slotEdge: '#D0D0D8',
+  label: '#8A8A96',
+  /** The full-screen ad's ground, and the consent form's text. */
+  ink: '#202428',
+  white: '#FFFFFF',
+  /** Over the app behind the consent form. */
+  shade: 'rgba(32, 36, 40, 0.85)',
+  button: '#3C6E9E',
+};
+
 const styles = StyleSheet.create({
   banner: {
     width: 320,
@@ -314,19 +327,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8E8EE',
+    backgroundColor: standInColors.slot,
     borderWidth: 1,
-    borderColor: '#D0D0D8',
+    borderColor: standInColors.slotEdge,
   },
-  label: { color: '#8A8A96', fontSize: 12 },
+  label: { color: standInColors.label, fontSize: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: '#202428',
+    backgroundColor: standInColors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: '#FFFFFF', fontSize: 24 },
+  overlayText: { color: standInColors.white, fontSize: 24 },
   close: {
     position: 'absolute',
     top: 16,
@@ -336,23 +349,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 24 },
-  consentOverlay: { padding: 16, backgroundColor: 'rgba(32, 36, 40, 0.85)' },
+  closeText: { color: standInColors.white, fontSize: 24 },
+  consentOverlay: { padding: 16, backgroundColor: standInColors.shade },
   consentCard: {
     width: '100%',
     maxWidth: 360,
     padding: 20,
     gap: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: standInColors.white,
   },
-  consentText: { color: '#202428', fontSize: 16, lineHeight: 22 },
+  consentText: { color: standInColors.ink, fontSize: 16, lineHeight: 22 },
   consentButton: {
     minHeight: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3C6E9E',
+    backgroundColor: standInColors.button,
   },
-  consentButtonText: { color: '#FFFFFF', fontSize: 16 },
+  consentButtonText: { color: standInColors.white, fontSize: 16 },
 });
