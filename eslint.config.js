@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
 module.exports = defineConfig([
@@ -42,6 +43,15 @@ module.exports = defineConfig([
       // `typeof import('…')` stays allowed: it types a module that is loaded only when first needed.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'prefer-const': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-unused-styles': 'error',
+      // Every colour of a style comes from a named palette (`src/app/constants/colors.ts`).
+      'react-native/no-color-literals': 'error',
     },
   },
 ]);

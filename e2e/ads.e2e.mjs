@@ -3,20 +3,19 @@ import { after, before, test } from 'node:test';
 
 import { bannerRequests, scriptedSession } from './support/adSession.mjs';
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { openFromDrawer, visible } from './support/page.mjs';
+import { button, byTestId, frames, openFromDrawer, untilLogged, visible } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
-
-const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 
 test('where consent is required, the first screen shows at once and ads wait for the answer', async () => {
   const { page, errors, logs } = await openApp(browser, { path: '/?consent=required&adDelay=0' });
   await byTestId(page, 'ad-consent').waitFor();
   await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
   await screenshot(page, 'consent-phone');
-  await page.waitForTimeout(300);
+  await untilLogged(page, logs, (line) => line === 'Ad request: banner discover-banner');
+  await frames(page, 3); // a banner let through before the answer would show by now (no delay)
   assert.equal(await page.locator('[data-testid^="ad-banner-"]').count(), 0);
   assert.ok(
     logs.some((line) => line === 'Ad request: banner discover-banner'),
@@ -29,7 +28,7 @@ test('where consent is required, the first screen shows at once and ads wait for
 
   // The privacy page lets the learner change the answer.
   await openFromDrawer(page, /Конфиденциальность/);
-  const adSettings = visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' });
+  const adSettings = button(page, 'Настройки рекламы');
   await adSettings.waitFor();
   await screenshot(page, 'privacy-ad-settings-phone');
   await adSettings.click();
@@ -55,7 +54,7 @@ test('without a consent requirement the privacy page offers no ad settings', asy
   const { page } = await openApp(browser, { path: '/?adDelay=0' });
   await openFromDrawer(page, /Конфиденциальность/);
   await visible(page, 'iframe[title="web-view"]').waitFor();
-  assert.equal(await visible(page, '[role="button"]').filter({ hasText: 'Настройки рекламы' }).count(), 0);
+  assert.equal(await button(page, 'Настройки рекламы').count(), 0);
 });
 
 test('a five-minute session of taps and tab switches asks for a reloaded banner at most once a minute', async () => {

@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { button, visible } from './support/page.mjs';
+import { button, byTestId, pagesInPlace, tab, untilStill } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
-const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
 const shownText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
-/** Waits for the tab pages to settle after a tap or a drag. */
-const pagesSettle = (page) => page.waitForTimeout(400);
 const spoken = (page) => page.evaluate(() => window.__spoken);
 
 /** The lines of words in `element`, without the glyphs of its icons. */
@@ -66,7 +62,7 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
   await tab(page, 'Тесты').click();
   await shownText(page, 'Аудирование').waitFor();
   assert.equal(await shownText(page, 'Подходящая игра').count(), 1);
-  await pagesSettle(page);
+  await pagesInPlace(page);
   await screenshot(page, 'category-exercise-phone');
 
   // A drag of the pages with the mouse, from right to left below the modes, moves on to the guess tab.
@@ -81,7 +77,7 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
     ),
   );
   await shownText(page, 'начать угадывать мир').waitFor();
-  await pagesSettle(page);
+  await pagesInPlace(page);
   await screenshot(page, 'category-guess-phone');
 
   await button(page, 'Начинать').click();
@@ -90,7 +86,8 @@ test('a vocabulary category read, heard, starred, hidden, flipped to its end and
   const front = byTestId(page, 'flip-card-front');
   const firstQuestion = await front.innerText();
   await card.click();
-  await page.waitForTimeout(600);
+  await page.waitForSelector('[data-testid="flip-card-front"][aria-hidden="true"]', { state: 'attached' });
+  await untilStill(byTestId(page, 'flip-card-back'));
   const frontHidden = () => byTestId(page, 'flip-card-front').getAttribute('aria-hidden');
   assert.equal(await frontHidden(), 'true');
   await screenshot(page, 'flip-back-phone');
@@ -159,7 +156,7 @@ test('the category screens hold together in a wide window', async () => {
   await screenshot(page, 'category-learn-wide');
   await tab(page, 'Тесты').click();
   await shownText(page, 'Аудирование').waitFor();
-  await pagesSettle(page);
+  await pagesInPlace(page);
   await screenshot(page, 'category-exercise-wide');
   await tab(page, 'предполагать').click();
   await button(page, 'Начинать').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { servedContent, visible } from './support/page.mjs';
+import { byTestId, servedContent, visible } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -15,7 +15,6 @@ const TILES = 6;
 /** Longest a step of the walk may take before the screen shows its content. */
 const STEP_LIMIT_MS = 5000;
 
-const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const selectedTab = (page) => visible(page, '[role="tab"][aria-selected="true"]').innerText();
 const titleOf = (page) => visible(page, '[role="heading"]').innerText();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { servedContent, visible } from './support/page.mjs';
+import { button, servedContent, untilStill, visible } from './support/page.mjs';
 
 const SMALL_PHONE = { width: 320, height: 640 };
 const LONG_RUSSIAN = 'очень длинный текст '.repeat(8).trim();
@@ -58,15 +58,20 @@ test('a long entry wraps between the speaker and the star of its learn row', asy
 test('a long entry stays on both faces of its flip card', async () => {
   const { page, errors } = await openWithLongTexts();
   await visible(page, '[role="tab"]', { hasText: 'предполагать' }).click();
-  await visible(page, '[role="button"]', { hasText: 'Начинать' }).click();
+  await button(page, 'Начинать').click();
   const card = visible(page, '[data-testid="flip-card"]');
   const cardBox = await boxOf(card);
   for (const [face, text] of [
     ['front', LONG_RUSSIAN],
     ['back', LONG_WORD],
   ]) {
-    if (face === 'back') await card.click();
-    await page.waitForTimeout(700); // the turn
+    if (face === 'back') {
+      await card.click();
+      await page.waitForSelector('[data-testid="flip-card-front"][aria-hidden="true"]', {
+        state: 'attached',
+      });
+      await untilStill(page.getByTestId('flip-card-back')); // the turn has ended
+    }
     const drawn = await boxOf(page.getByTestId(`flip-card-${face}`).getByText(text, { exact: true }));
     assert.ok(inside(drawn, cardBox), `the ${face} text stays on the card`);
   }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { nextQuestionOrResult, stored, visible, visibleText } from './support/page.mjs';
+import { button, nextQuestionOrResult, stored, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -22,7 +22,7 @@ async function openFirstCategory(page) {
 
 /** The percentage in the first row whose text starts with `label`, once the row is shown. */
 async function rowPercent(page, label) {
-  const row = visible(page, '[role="button"]', { hasText: label }).first();
+  const row = button(page, label).first();
   await row.waitFor({ timeout: 10_000 });
   return (await row.innerText()).match(/\d+%/)?.[0];
 }
@@ -48,7 +48,7 @@ const SCORED_RUNS = [
     async start(page) {
       await openFirstCategory(page);
       await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
-      await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).click();
+      await button(page, 'русский / турецкий').click();
     },
     /** The exercise tab's row of the mode played. */
     async shownAfterReload(page) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { button, visible } from './support/page.mjs';
+import { button, frames, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
@@ -263,11 +263,11 @@ test('a finger drags a card onto its partner as well', async () => {
   await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   // At a finger's pace: a frame between moves, as a touch screen reports them.
   for (let step = 1; step <= 10; step += 1) {
-    await page.waitForTimeout(16);
+    await frames(page);
     const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
     await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
-  await page.waitForTimeout(16);
+  await frames(page);
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await leftCardsShown(page, left.length - 1);
   assert.ok(!(await board(page)).left.includes(left[0]));

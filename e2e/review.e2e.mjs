@@ -115,6 +115,7 @@ async function playReview(page, length) {
     if (asked === 1) {
       // Leaving the app and coming back inside a run brings no app-open ad.
       await leaveAndReturn(page);
+      // An ad shown in error would be drawn by now; one rightly held back leaves no sign to wait for.
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('ad-app-open').count(), 0, 'no app-open ad inside the run');
     }

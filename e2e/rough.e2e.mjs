@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, leaveAndReturn, servedContent, stored, visible, visibleText } from './support/page.mjs';
+import {
+  button,
+  frames,
+  leaveAndReturn,
+  servedContent,
+  stored,
+  tab,
+  visible,
+  visibleText,
+} from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -162,11 +171,17 @@ async function withinLimit(action, trail) {
   }
 }
 
-/** Whether the learner still has a control to use, allowing a moment for a screen to draw. */
+/** How long a screen may take to draw its first control. */
+const DRAW_LIMIT_MS = 1500;
+
+/** Whether the learner still has a control to use, looking again each frame while a screen draws. */
 async function somethingToTap(page) {
-  if ((await reachableTargets(page)).length > 0) return true;
-  await page.waitForTimeout(1500);
-  return (await reachableTargets(page)).length > 0;
+  const deadline = Date.now() + DRAW_LIMIT_MS;
+  while ((await reachableTargets(page)).length === 0) {
+    if (Date.now() > deadline) return false;
+    await frames(page);
+  }
+  return true;
 }
 
 function pickAction(random) {
@@ -190,6 +205,7 @@ test(
     let firstErrorAt;
     for (let step = 0; step < STEPS; step += 1) {
       trail.push(`${step}: ${await withinLimit(pickAction(random).run(page, random), trail)}`);
+      // A learner's pause between two actions, part of the seeded run.
       await page.waitForTimeout(Math.floor(random() * 120));
       if (errors.length > 0 && firstErrorAt === undefined) firstErrorAt = step;
       // A screen without a single control leaves the learner only the system back.
@@ -210,7 +226,7 @@ test('back to a quiz left for the matching game shows a screen with a control', 
   const { page, errors } = await openRoughApp();
   await visible(page, '[data-testid="category-tile-0"]').waitFor({ timeout: 10_000 });
   await visible(page, '[data-testid="category-tile-0"]').click();
-  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await tab(page, 'Тесты').click();
   await button(page, 'русский / турецкий').click();
   // The quiz's close opens a new category page over it; from there a matching game, closed again.
   await visible(page, '[data-testid="header-close"]').click();
@@ -225,6 +241,12 @@ test('back to a quiz left for the matching game shows a screen with a control', 
 });
 
 // ---- double taps
+
+/**
+ * Gives the stray taps `ms` to show what they did before the checks count screens and marks: a tap
+ * that rightly did nothing leaves no sign on the page to wait for.
+ */
+const strayTapsLanded = (page, ms = 300) => page.waitForTimeout(ms);
 
 /** `taps` clicks on the middle of `locator`, a few milliseconds apart. */
 async function doubleTap(page, locator, taps = 2) {
@@ -280,7 +302,7 @@ async function openCategoryByDoubleTap(page) {
   await tile.waitFor({ timeout: 10_000 });
   await doubleTap(page, tile);
   await visible(page, '[role="heading"]', { hasText: category.categoryName }).waitFor();
-  await page.waitForTimeout(300);
+  await strayTapsLanded(page);
   assert.equal(await headings(page, category.categoryName), 1, 'one category page');
   return category;
 }
@@ -289,10 +311,10 @@ test('a double tap on a star marks it once, in the store as on screen', async ()
   const { page, errors } = await openRoughApp();
   await openCategoryByDoubleTap(page);
   // The second tap has landed on the new page, wherever it was: back to the learn tab.
-  await visible(page, '[role="tab"]', { hasText: 'Учиться' }).click();
+  await tab(page, 'Учиться').click();
   const star = visible(page, '[data-testid="favorite-0"]');
   await doubleTap(page, star);
-  await page.waitForTimeout(300);
+  await strayTapsLanded(page);
   assert.deepEqual(
     { shown: await star.getAttribute('aria-checked'), stored: await stored(page, 'favorite-vocabulary-0-0') },
     { shown: 'true', stored: true },
@@ -305,10 +327,10 @@ test('double taps through a category quiz open each screen once and count each a
   const category = await openCategoryByDoubleTap(page);
   const quizLength = Math.min(category.questions.length, 15);
 
-  await doubleTap(page, visible(page, '[role="tab"]', { hasText: 'Тесты' }));
+  await doubleTap(page, tab(page, 'Тесты'));
   await doubleTap(page, button(page, 'русский / турецкий'));
   await visible(page, '[data-testid="header-close"]').waitFor();
-  await page.waitForTimeout(300);
+  await strayTapsLanded(page);
   assert.equal(await mounted(page, '[data-testid="header-close"]'), 1, 'one quiz screen');
 
   assert.equal(await playDoubleTapping(page, category.questions), quizLength);
@@ -316,7 +338,7 @@ test('double taps through a category quiz open each screen once and count each a
 
   await doubleTap(page, button(page, 'Продолжать'));
   if (quizLength >= 4) await passInterstitial(page);
-  await page.waitForTimeout(500);
+  await strayTapsLanded(page, 500);
   assert.equal(await headings(page, category.categoryName), 2, 'one new category page over the quiz');
   // None was opened, and the home screen beneath is no longer drawn: only the top three screens are.
   assert.equal(await mounted(page, '[data-testid="home-flag"]'), 0, 'no home screen drawn');
@@ -327,14 +349,14 @@ test('double taps through a practice set open each screen once and count each an
   const { page, errors } = await openRoughApp();
   // Set 1 of the words: the first 15 entries of the vocabulary, in the document's order.
   const set = content.vocabulary.flatMap((category) => category.questions).slice(0, 15);
-  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await tab(page, 'Тесты').click();
   await doubleTap(page, button(page, 'Слова'));
   await visibleText(page, 'Тест 1').waitFor();
   assert.equal(await headings(page, 'Тесты'), 1, 'one set list');
 
   await doubleTap(page, visibleText(page, 'Тест 1'));
   await visible(page, '[data-testid="header-close"]').waitFor();
-  await page.waitForTimeout(300);
+  await strayTapsLanded(page);
   assert.equal(await mounted(page, '[data-testid="header-close"]'), 1, 'one quiz screen');
 
   assert.equal(await playDoubleTapping(page, set), set.length);
@@ -343,7 +365,7 @@ test('double taps through a practice set open each screen once and count each an
   await doubleTap(page, button(page, 'Продолжать'));
   await passInterstitial(page);
   await visibleText(page, 'Тест 1').waitFor();
-  await page.waitForTimeout(500);
+  await strayTapsLanded(page, 500);
   assert.equal(await headings(page, 'Тесты'), 2, 'one new set list over the quiz');
   assert.deepEqual(errors, []);
 });
@@ -372,7 +394,7 @@ const CARD_RUNS = [
     async open(page) {
       await visible(page, '[data-testid="category-tile-0"]').waitFor({ timeout: 10_000 });
       await visible(page, '[data-testid="category-tile-0"]').click();
-      await visible(page, '[role="tab"]', { hasText: 'предполагать' }).click();
+      await tab(page, 'предполагать').click();
       await button(page, 'Начинать').click();
     },
     /** Finish leads to a new category page. */
@@ -406,7 +428,7 @@ for (const run of CARD_RUNS) {
     await doubleTap(page, button(page, 'Заканчивать'));
     // A run that skipped cards may have skipped asking for its interstitial too.
     await passInterstitial(page, { shown: 'maybe' });
-    await page.waitForTimeout(500);
+    await strayTapsLanded(page, 500);
     assert.deepEqual(
       { continues, newScreens: (await run.screensAfterFinish(page)) - before },
       // From the first card to the last, then to the end view; and one screen for finish.
@@ -419,13 +441,13 @@ for (const run of CARD_RUNS) {
 test('a triple tap on a title-row button acts once, not on the screen it opened', async () => {
   const { page, errors } = await openRoughApp();
   const category = await openCategoryByDoubleTap(page);
-  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await tab(page, 'Тесты').click();
   await button(page, 'русский / турецкий').click();
   await doubleTap(page, visible(page, '[data-testid="header-close"]'), 3);
-  await page.waitForTimeout(600);
+  await strayTapsLanded(page, 600);
   // The category page the close opened is on top: no home screen opened by a stray tap on its back
   // arrow, and no second category page.
-  await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).waitFor();
+  await button(page, 'русский / турецкий').waitFor();
   assert.equal(await visible(page, '[data-testid="home-flag"]').count(), 0, 'no home screen on top');
   assert.equal(await headings(page, category.categoryName), 2, 'the quiz beneath and one new page');
   assert.deepEqual(errors, []);
@@ -436,11 +458,11 @@ test('a triple tap on the review stars opens the store page once', async () => {
   const category = await openCategoryByDoubleTap(page);
   let opened = 0;
   context.on('page', () => (opened += 1));
-  await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
+  await tab(page, 'Тесты').click();
   await button(page, 'русский / турецкий').click();
   await playDoubleTapping(page, category.questions);
   await doubleTap(page, visible(page, '[data-testid="review-stars"]'), 3);
-  await page.waitForTimeout(600);
+  await strayTapsLanded(page, 600);
   assert.equal(opened, 1);
   assert.deepEqual(errors, []);
 });

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { servedContent, visible, visibleText } from './support/page.mjs';
+import { byTestId, servedContent, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const resultRow = (page, n) => byTestId(page, `search-result-${n}`);
 const starOf = (row) => row.getByRole('checkbox');
 

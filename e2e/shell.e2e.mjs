@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { leaveAndReturn, openFromDrawer, visible } from './support/page.mjs';
+import {
+  button,
+  frames,
+  leaveAndReturn,
+  openFromDrawer,
+  untilLogged,
+  untilStill,
+  visible,
+} from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -16,7 +24,7 @@ test('the drawer opens from its button, switches to the phrases and closes', asy
   await page.getByTestId('drawer-open').click();
   const drawer = page.getByTestId('drawer');
   await drawer.waitFor();
-  await page.waitForTimeout(400); // the slide has ended
+  await untilStill(drawer); // the slide has ended
   await screenshot(page, 'drawer-phone');
   const labels = await drawer.getByRole('button').allTextContents();
   assert.equal(labels.length, 8);
@@ -45,7 +53,7 @@ test('a wide window shows six drawer entries, without sharing, then the progress
   assert.equal(labels.length, 7);
   assert.match(labels[5], /Проверить приложение/);
   assert.match(labels[6], /Мой прогресс/);
-  await page.waitForTimeout(400);
+  await untilStill(drawer);
   await screenshot(page, 'drawer-wide');
 });
 
@@ -69,11 +77,11 @@ test('the alphabet runs letter by letter to its end and back to a new home scree
   const seen = [];
   while (await letter.count()) {
     seen.push((await letter.textContent()).trim());
-    await visible(page, '[role="button"]').filter({ hasText: 'Продолжать' }).click();
+    await button(page, 'Продолжать').click();
   }
   assert.equal(seen.length, 29);
   assert.equal(seen.at(-1), 'Z z');
-  await visible(page, '[role="button"]').filter({ hasText: 'Заканчивать' }).click();
+  await button(page, 'Заканчивать').click();
   // the interstitial requested at the third letter from the end shows first
   await page.getByTestId('ad-interstitial-close').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-flag"]').length === 2);
@@ -99,7 +107,7 @@ test('the privacy page shows the shipped policy and its back arrow opens a new h
 test('coming back to the app shows the app-open ad over the screen that was open', async () => {
   const { page, logs } = await openApp(browser, { path: '/?adDelay=0' });
   await page.getByRole('tab', { name: /Тесты/ }).click();
-  await page.waitForTimeout(200); // the first app-open ad has loaded
+  await untilLogged(page, logs, (line) => /^AppOpenAd\S* loaded$/.test(line)); // the first app-open ad
   await leaveAndReturn(page);
   await page.getByTestId('ad-app-open').waitFor();
   await page.getByTestId('ad-app-open-close').click();
@@ -124,7 +132,9 @@ test('banners fill their slots on the lists, the practice grid and a category', 
 test('with failing ads the slots stay empty and every road still leads on', async () => {
   const { page, errors, logs } = await openApp(browser, { path: '/?ads=fail&adDelay=0' });
   await visible(page, '[data-testid="category-tile-0"]').waitFor();
-  await page.waitForTimeout(300);
+  await untilLogged(page, logs, (line) => line.startsWith('AppOpenAd failed to load: '));
+  await untilLogged(page, logs, (line) => line === 'Ad request: banner discover-banner');
+  await frames(page, 3); // past the failure of the banner asked for beside it
   assert.equal(await page.locator('[data-testid^="ad-banner-"]').count(), 0);
   await leaveAndReturn(page);
   assert.equal(await page.getByTestId('ad-app-open').count(), 0);

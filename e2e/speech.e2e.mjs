@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { visible } from './support/page.mjs';
+import { button, byTestId, visible } from './support/page.mjs';
 import { RUSSIAN_ONLY, stubSpeech, TURKISH_VOICES } from './support/speech.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 const utterances = (page) => page.evaluate(() => window.__utterances);
 const notice = (page) => byTestId(page, 'speech-missing');
 
@@ -55,6 +54,7 @@ test('with only a Russian voice nothing is spoken and the notice comes once', as
   await notice(page).waitFor({ state: 'detached' });
 
   await byTestId(page, 'speak-1').click();
+  // A notice shown again would be up by now; one rightly left closed leaves no sign to wait for.
   await page.waitForTimeout(500);
   assert.equal(await notice(page).count(), 0, 'the notice is not shown a second time');
   assert.deepEqual(await utterances(page), []);
@@ -65,7 +65,7 @@ test('a listening quiz without a Turkish voice says so on its question card', as
   const { page, errors } = await openApp(browser, { path: '/?adDelay=0', init: stubSpeech(RUSSIAN_ONLY) });
   await openFirstCategory(page);
   await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
-  await visible(page, '[role="button"]', { hasText: 'Аудирование' }).click();
+  await button(page, 'Аудирование').click();
   const onCard = notice(page);
   await onCard.waitFor();
   assert.equal(await byTestId(page, 'question-speak').count(), 0, 'no silent speaker');

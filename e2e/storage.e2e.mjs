@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { nextQuestionOrResult, visible, visibleText } from './support/page.mjs';
+import { button, nextQuestionOrResult, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -68,12 +68,12 @@ async function playToResult(page) {
 async function playFirstQuiz(page) {
   await openFirstCategory(page);
   await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
-  await visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).click();
+  await button(page, 'русский / турецкий').click();
   await playToResult(page);
-  await visible(page, '[role="button"]', { hasText: CONTINUE }).click();
+  await button(page, CONTINUE).click();
   const ad = page.getByTestId('ad-interstitial-close');
   if (await ad.isVisible({ timeout: 3000 }).catch(() => false)) await ad.click();
-  const row = visible(page, '[role="button"]', { hasText: 'русский / турецкий' }).first();
+  const row = button(page, 'русский / турецкий').first();
   await row.waitFor({ timeout: 10_000 });
   return (await row.innerText()).match(/\d+%/)?.[0];
 }
@@ -123,7 +123,7 @@ test('impossible stored scores read as missing', async () => {
   assert.match(await tile.innerText(), /\b20%/);
   await tile.click();
   await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
-  const rings = await visible(page, '[role="button"]').filter({ hasText: '%' }).allInnerTexts();
+  const rings = await button(page, '%').allInnerTexts();
   assert.deepEqual(
     rings.map((text) => text.match(/-?[\d.]+%|Infinity%/)?.[0]),
     ['0%', '0%', '0%', '80%'],

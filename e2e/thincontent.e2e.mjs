@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { servedContent, visible, visibleText } from './support/page.mjs';
+import { button, servedContent, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -26,10 +26,10 @@ for (const mode of ['русский / турецкий', 'Подходящая �
     await tile.waitFor({ timeout: 10_000 });
     await tile.click();
     await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
-    await visible(page, '[role="button"]', { hasText: mode }).click();
+    await button(page, mode).click();
 
     await visibleText(page, 'Результат').waitFor();
-    await visible(page, '[role="button"]', { hasText: 'Продолжать' }).click();
+    await button(page, 'Продолжать').click();
     await page.getByRole('heading', { name }).locator('visible=true').waitFor();
     const keys = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith('velmira')),

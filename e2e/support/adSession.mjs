@@ -1,46 +1,55 @@
 // A learner's scripted session on a category page, run on the page's fake clock: star taps, tab
 // switches and flip cards, ten seconds of the clock between actions. It uses only the stable test
 // ids and texts, so it runs the same on any build of the app.
-import { visible } from './page.mjs';
+import { button, byTestId, frames, pagesInPlace, tab, visible } from './page.mjs';
 
 const STEP_MS = 10_000;
 const STEPS = 30;
 
-const tab = (page, name) => page.locator('[role="tab"]:visible', { hasText: name });
-const button = (page, name) => page.locator('[role="button"]:visible', { hasText: name });
-const settle = (page) => page.waitForTimeout(150);
+/** Taps the tab `name` and waits until its page stands in place. */
+async function switchTab(page, name) {
+  await tab(page, name).click();
+  await visible(page, '[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
+  await pagesInPlace(page);
+}
 
 const actions = [
   async function tapStar(page) {
-    await visible(page, '[data-testid="favorite-0"]').click();
+    const star = byTestId(page, 'favorite-0');
+    const before = await star.getAttribute('aria-checked');
+    await star.click();
+    await page.waitForFunction(
+      (was) => document.querySelector('[data-testid="favorite-0"]')?.getAttribute('aria-checked') !== was,
+      before,
+    );
   },
   async function visitExerciseTab(page) {
-    await tab(page, 'Тесты').click();
-    await settle(page);
-    await tab(page, 'Учиться').click();
+    await switchTab(page, 'Тесты');
+    await switchTab(page, 'Учиться');
   },
   async function turnFlipCards(page) {
-    await tab(page, 'предполагать').click();
+    await switchTab(page, 'предполагать');
     await button(page, 'Начинать').click();
     for (let card = 0; card < 2; card += 1) {
-      await settle(page);
-      await button(page, 'Продолжать').click();
+      // Continue takes a tap once it has rested after the last one, and rests again once it took it.
+      await visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: 'Продолжать' }).click();
+      await visible(page, '[role="button"][aria-disabled="true"]', { hasText: 'Продолжать' }).waitFor();
     }
-    await visible(page, '[data-testid="screen-close"]').click();
-    await tab(page, 'Учиться').click();
+    await byTestId(page, 'screen-close').click();
+    await switchTab(page, 'Учиться');
   },
 ];
 
 /** Opens the first category and plays the session; resolves with its length in minutes. */
 export async function scriptedSession(page) {
-  await visible(page, '[data-testid="category-tile-0"]').click({ timeout: 10_000 });
-  await visible(page, '[data-testid="favorite-0"]').waitFor();
+  await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
+  await byTestId(page, 'favorite-0').waitFor();
   for (let step = 0; step < STEPS; step += 1) {
     await actions[step % actions.length](page);
-    await settle(page);
     await page.clock.fastForward(STEP_MS);
+    // What the jump set due (a banner's reload) is drawn and asked for in the next frames.
+    await frames(page, 3);
   }
-  await settle(page);
   return (STEPS * STEP_MS) / 60_000;
 }
 

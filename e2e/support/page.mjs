@@ -24,6 +24,12 @@ export async function leaveAndReturn(page) {
 /** A visible button of the screen on top whose text contains `name`. */
 export const button = (page, name) => visible(page, '[role="button"]', { hasText: name });
 
+/** The visible element of the screen on top with the test id `id`. */
+export const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
+
+/** A visible tab of the screen on top whose text contains `name`. */
+export const tab = (page, name) => visible(page, '[role="tab"]', { hasText: name });
+
 /** What the app stored under `key`, parsed; null when nothing is. */
 export const stored = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -44,4 +50,55 @@ export function nextQuestionOrResult(page, continueLabel) {
       ),
     continueLabel,
   );
+}
+
+/** Waits for the page to draw `count` more frames. */
+export async function frames(page, count = 1) {
+  await page.evaluate(async (left) => {
+    for (let frame = 0; frame < left; frame += 1)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Waits until the element of `locator` has stopped moving: its box, transform and opacity the same
+ * over `still` frames in a row. For the end of a slide or a turn, once what starts it has shown.
+ */
+export async function untilStill(locator, still = 3) {
+  await locator.evaluate(
+    (element, needed) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const { transform, opacity } = getComputedStyle(element);
+          const now = [x, y, width, height, transform, opacity].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= needed) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    still,
+  );
+}
+
+/** Waits until the shown tab page of the screen on top stands in its place: the pages have settled. */
+export function pagesInPlace(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tabpanel"]:not([aria-hidden="true"])')]
+      .filter((panel) => panel.checkVisibility())
+      .every((panel) => {
+        const viewport = panel.parentElement.parentElement.getBoundingClientRect();
+        return Math.abs(panel.getBoundingClientRect().left - viewport.left) < 0.5;
+      }),
+  );
+}
+
+/** Waits until the app has written a console line that `matches`, or has already. */
+export async function untilLogged(page, logs, matches) {
+  if (logs.some(matches)) return;
+  await page.waitForEvent('console', { predicate: (message) => matches(message.text()) });
 }

@@ -1,6 +1,7 @@
 import type { AdService } from './ads/AdService';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { BackupFiles } from './backup/BackupFiles';
+import { installedOnce } from './installed';
 import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
 import type { ReviewService } from './review/ReviewService';
@@ -28,14 +29,9 @@ export interface PlatformServices {
   backupFiles: BackupFiles;
 }
 
-let installed: PlatformServices | undefined;
+const services = installedOnce<PlatformServices>('The platform services');
 
 /** Start-up installs the real services; tests install fakes. */
-export function installPlatform(services: PlatformServices): void {
-  installed = services;
-}
+export const installPlatform = services.install;
 
-export function platform(): PlatformServices {
-  if (!installed) throw new Error('The platform services have not been installed');
-  return installed;
-}
+export const platform = services.get;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ScreenContext } from '@/app/framework/ScreenContext';
@@ -29,3 +29,23 @@ export function seeded(seed: number): () => number {
 export function renderOnTop(page: ReactElement) {
   return render(<ScreenContext.Provider value={ScreenNavigator.topKey()}>{page}</ScreenContext.Provider>);
 }
+
+/** Jest's modern fake timers (@sinonjs/fake-timers) mark each function they install with its clock. */
+const timersAreFake = () => 'clock' in setTimeout;
+
+/**
+ * Does `action` (awaiting the promise it may give), then lets what it set off finish inside the same
+ * `act`, before the test looks: `ms` of time pass (fake time under fake timers, a real wait
+ * otherwise), and with them the promises, timers and redraws that fall due — speech, banner
+ * reloads, the stand-in's ad loads.
+ */
+export async function settleAfter(action: () => unknown, ms = 0): Promise<void> {
+  await act(async () => {
+    await action();
+    if (timersAreFake()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Lets `ms` of time pass, and what falls due in it finish, as `settleAfter` does after an action. */
+export const settle = (ms = 0) => settleAfter(() => {}, ms);

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { settleAfter } from '@/testing/support';
 
 import { loadAppFonts } from './appFonts';
 import { AppIcon } from './AppIcon';
@@ -29,7 +31,7 @@ it('draws an empty square of its size until the icon font has loaded, then the g
   loadAppFonts();
   // Roboto and the icon font, each asked for once however often the app starts the loading.
   expect(font.loadAsync).toHaveBeenCalledTimes(2);
-  await act(async () => font.finishLoading());
+  await settleAfter(() => font.finishLoading());
   expect(screen.getByText(/./, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText(/./)).toBeNull();
 });

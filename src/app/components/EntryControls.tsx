@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { touchTarget } from '@/app/constants/style';
 import { translateWith } from '@/app/framework/textService';
 
-import { AppIcon } from './AppIcon';
+import { IconButton } from './IconButton';
 import { useGuardedPress } from './useGuardedPress';
 
 const SPEAKER_SIZE = 29;
@@ -21,15 +21,16 @@ interface SpeakButtonProps {
 /** The red speaker of an entry row, which speaks the entry's Turkish side. */
 export const SpeakButton = memo(function SpeakButton({ testID, word, onPress }: SpeakButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      icon="volume-up"
+      size={SPEAKER_SIZE}
+      color={colors.speakerRed}
       testID={testID}
       role="button"
       aria-label={translateWith('a11y-speak', { word })}
       onPress={onPress}
       style={styles.speaker}
-    >
-      <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
-    </Pressable>
+    />
   );
 });
 
@@ -50,7 +51,10 @@ export const FavoriteStar = memo(function FavoriteStar({
 }: FavoriteStarProps) {
   const star = useGuardedPress(onPress);
   return (
-    <Pressable
+    <IconButton
+      icon={favorite ? 'star' : 'star-border'}
+      size={STAR_SIZE}
+      color={favorite ? colors.gold : colors.outline}
       testID={testID}
       role="checkbox"
       aria-checked={favorite}
@@ -58,13 +62,7 @@ export const FavoriteStar = memo(function FavoriteStar({
       disabled={star.resting}
       onPress={star.press}
       style={styles.star}
-    >
-      <AppIcon
-        name={favorite ? 'star' : 'star-border'}
-        size={STAR_SIZE}
-        color={favorite ? colors.gold : colors.outline}
-      />
-    </Pressable>
+    />
   );
 });
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -20,11 +21,10 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
   const flag = useTitleRowPress(onFlag);
   return (
     <View style={styles.bar}>
-      <TitleRowButton
+      <EndButton
         testID="drawer-open"
         icon="menu"
         label={translate('a11y-menu')}
-        color={colors.black}
         onPress={onMenu}
         style={styles.menu}
       />
@@ -41,17 +41,21 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
           <Image source={flagImage} style={styles.flagImage} aria-hidden />
         </View>
       </Pressable>
-      <TitleRowButton
+      <EndButton
         testID="search-open"
         icon="search"
         label={translate('search')}
-        color={colors.black}
         onPress={onSearch}
         style={styles.search}
       />
     </View>
   );
 }
+
+/** A button at one end of the row, black where other title rows have grey ones. */
+const EndButton = (props: Omit<ComponentProps<typeof TitleRowButton>, 'color'>) => (
+  <TitleRowButton {...props} color={colors.black} />
+);
 
 const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },

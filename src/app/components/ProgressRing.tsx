@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/constants/colors';
+
 interface ProgressRingProps {
   /** Share of the circle filled, 0 to 1. */
   value: number;
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   clip: { position: 'absolute', top: 0, overflow: 'hidden' },
 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/framework/textService';
 import { UtilsController } from '@/app/services/UtilsController';
-import { fake } from '@/testing/support';
+import { fake, settleAfter } from '@/testing/support';
 
 import { SpeechMissingHost } from './SpeechMissingHost';
 
-const speak = (text: string) => act(() => new UtilsController().speak(text));
+const speak = (text: string) => settleAfter(() => new UtilsController().speak(text));
 
 beforeEach(() => {
   fake().speech.voices = { ru: 'fake.ru-RU' };
@@ -30,11 +30,11 @@ describe('SpeechMissingHost', () => {
   it('closes when a voice installed meanwhile is found on coming back', async () => {
     render(<SpeechMissingHost />);
     await speak('merhaba');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
     expect(fake().systemSettings.openSpeechSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('speech-missing')).toBeOnTheScreen();
     fake().speech.voices = { tr: 'fake.tr-TR' };
-    await act(async () => fake().ads.emitAppState('foreground'));
+    await settleAfter(() => fake().ads.emitAppState('foreground'));
     expect(screen.queryByTestId('speech-missing')).toBeNull();
     await speak('merhaba');
     expect(fake().speech.spoken).toEqual(['merhaba']);
@@ -54,7 +54,7 @@ describe('SpeechMissingHost', () => {
     fake().systemSettings.openSpeechSettings.mockRejectedValue(new Error('no screen'));
     render(<SpeechMissingHost />);
     await speak('merhaba');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
     expect(fake().logLines()).toContain('Opening the speech settings failed: no screen');
     expect(screen.getByTestId('speech-missing')).toBeOnTheScreen();
   });

@@ -1,9 +1,10 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { iconButton } from '@/app/constants/style';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import type { GlyphName } from './AppIcon';
+import { IconButton } from './IconButton';
 import { useTitleRowPress } from './useGuardedPress';
 
 interface TitleRowButtonProps {
@@ -30,15 +31,16 @@ export function TitleRowButton({
 }: TitleRowButtonProps) {
   const press = useTitleRowPress(onPress ?? noAction);
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      size={26}
+      color={color}
       testID={testID}
       role="button"
       aria-label={label}
       disabled={onPress === undefined || press.disabled}
       onPress={press.press}
       style={[iconButton, style]}
-    >
-      <AppIcon name={icon} size={26} color={color} />
-    </Pressable>
+    />
   );
 }

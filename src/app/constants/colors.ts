@@ -27,4 +27,6 @@ export const colors = {
   ripple: 'rgba(0, 0, 0, 0.08)',
   /** The shade over the screen behind the open drawer. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** No colour: a border that keeps its width but does not show. */
+  transparent: 'transparent',
 } as const;

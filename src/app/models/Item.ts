@@ -1,18 +1,9 @@
-import { type JsonPath, readObject, readString } from './jsonReader';
+import { type JsonPath, readObject } from './jsonReader';
+import { TextPair } from './TextPair';
 
 /** One letter of the alphabet screen. */
-export class Item {
-  constructor(
-    readonly questionText: string,
-    readonly answer: string,
-  ) {}
-
+export class Item extends TextPair {
   static fromJson(value: unknown, path: JsonPath): Item {
-    const json = readObject(value, path);
-    return new Item(readString(json, 'questionText', path), readString(json, 'answer', path));
-  }
-
-  toJson(): { questionText: string; answer: string } {
-    return { questionText: this.questionText, answer: this.answer };
+    return new Item(...TextPair.readTexts(readObject(value, path), path));
   }
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { tests } from '@/app/constants/constants';
@@ -11,7 +11,7 @@ import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Step = string | number;
@@ -339,21 +339,20 @@ describe('the category list', () => {
       view.rerender(page());
     };
   };
-  const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('shows "Error" alone for a document without the alphabet, and the list once it is fixed', async () => {
     const doc = validDocument();
     delete doc.alphabets;
     fake().assets.text = JSON.stringify(doc);
     const redraw = drawPage();
-    await passTime(0);
-    await passTime(LOAD_DELAY_MS);
+    await settle();
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-tile-0')).toBeNull();
 
     fake().assets.text = VALID_TEXT;
     redraw();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Дом')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage, screenNameOf } from '@/app/framework/screens';
 import { platform } from '@/platform/services';
+import { settleAfter } from '@/testing/support';
 
 import * as appRouteModule from './appRoutes';
 import { lazyPage, type LazyPage } from './lazyPage';
@@ -33,7 +34,7 @@ describe('lazyPage', () => {
     const Lazy = lazyPage('GreetingPage', module.load);
     render(<Lazy name="Айше" />);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    await act(async () => module.arrive());
+    await settleAfter(() => module.arrive());
     expect(screen.getByText('Привет, Айше')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(module.load).toHaveBeenCalledTimes(1);
@@ -66,14 +67,14 @@ describe('lazyPage', () => {
     const module = controlledModule();
     const Lazy = lazyPage('GreetingPage', module.load);
     const first = render(<Lazy name="Айше" />);
-    await act(async () => module.fail(new Error('network down')));
+    await settleAfter(() => module.fail(new Error('network down')));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(platform().log).toHaveBeenCalledWith('Failed to load GreetingPage: network down');
     first.unmount();
 
     render(<Lazy name="Айше" />);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    await act(async () => module.arrive());
+    await settleAfter(() => module.arrive());
     expect(screen.getByText('Привет, Айше')).toBeTruthy();
     expect(module.load).toHaveBeenCalledTimes(2);
     reported.mockRestore();

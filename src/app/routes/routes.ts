@@ -1,4 +1,5 @@
 import type { Item } from '@/app/models/Item';
+import { installedOnce } from '@/platform/installed';
 
 /**
  * Every screen a controller can open. Controllers stay free of React by opening screens through
@@ -19,13 +20,8 @@ export interface AppRoutes {
   openProgress(): void;
 }
 
-let installed: AppRoutes | undefined;
+const installed = installedOnce<AppRoutes>('The app routes');
 
-export function installRoutes(appRoutes: AppRoutes): void {
-  installed = appRoutes;
-}
+export const installRoutes = installed.install;
 
-export function routes(): AppRoutes {
-  if (!installed) throw new Error('The app routes have not been installed');
-  return installed;
-}
+export const routes = installed.get;

@@ -2,6 +2,7 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 import { SPEAK_FAILED, type SpeakAnswer } from '@/platform/speech/SpeechEngine';
+import { settle } from '@/testing/support';
 
 import { TurkishVoiceController } from './TurkishVoiceController';
 import { UtilsController } from './UtilsController';
@@ -11,7 +12,7 @@ const fakes = () => platform() as FakePlatform;
 describe('UtilsController speech', () => {
   it('sets Turkish speech up in order and logs the default engine, but not an empty voice', async () => {
     await new UtilsController().initTts();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(fakes().speech.calls).toEqual([
       'language tr-TR',
       'rate 0.3',

@@ -1,8 +1,7 @@
+import { messageOf } from '@/platform/log/debugLog';
 import { platform } from '@/platform/services';
 
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { messageOf };
 
 /** A handler that writes "<what>: <message>" to the debug log, for failures the learner is not shown. */
 export function logFailure(what: string): (error: unknown) => void {

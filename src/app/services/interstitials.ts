@@ -29,6 +29,15 @@ export function replaceHeld(held: FullScreenAd | undefined, next: FullScreenAd):
   return next;
 }
 
+/**
+ * The end of a run: shows `held`, whose close leads on, or leads on at once when no ad is held. The
+ * caller lets go of `held` first: an ad shows once, and a failed show must not leave it held.
+ */
+export function showHeldOrLeave(held: FullScreenAd | undefined, leave: () => void): void {
+  if (held) held.show();
+  else leave();
+}
+
 function heldInterstitial(ad: FullScreenAd, leave: () => void, loadedAt: number): FullScreenAd {
   let callbacks: FullScreenCallbacks = { onDismissed: leave, onFailedToShow: leave };
   const released = (report?: () => void) => () => {

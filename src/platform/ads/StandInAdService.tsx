@@ -13,6 +13,7 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { Listeners } from '../listeners';
 import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 
 export interface StandInOptions {
@@ -44,8 +45,8 @@ export class StandInAdService implements AdService {
   private answerConsent?: () => void;
   /** While the consent form waits for its first answer, loads wait for it too. */
   private consentPending?: Promise<void>;
-  private readonly listeners = new Set<() => void>();
-  private readonly appStateListeners = new Set<(state: AppState) => void>();
+  private readonly changes = new Listeners();
+  private readonly appStates = new Listeners<[AppState]>();
 
   constructor(
     public options: StandInOptions = { delayMs: 0, fail: false },
@@ -116,14 +117,11 @@ export class StandInAdService implements AdService {
       this.watching = true;
       this.watchAppState((state) => this.emitAppState(state));
     },
-    subscribe: (listener: (state: AppState) => void) => {
-      this.appStateListeners.add(listener);
-      return () => this.appStateListeners.delete(listener);
-    },
+    subscribe: this.appStates.subscribe,
   };
 
   emitAppState(state: AppState) {
-    for (const listener of [...this.appStateListeners]) listener(state);
+    this.appStates.notify(state);
   }
 
   /** The full-screen ad on screen, if any. */
@@ -141,10 +139,7 @@ export class StandInAdService implements AdService {
 
   readonly FullScreenHost = () => <StandInFullScreenHost service={this} />;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** @internal used by the ads it loaded */
   show(ad: StandInFullScreenAd) {
@@ -186,7 +181,7 @@ export class StandInAdService implements AdService {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
@@ -258,7 +253,7 @@ function StandInConsentForm({ onAnswer }: { onAnswer: () => void }) {
 /** A banner that shows its placeholder once a load has succeeded. */
 class StandInBanner implements BannerAd {
   loaded = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   constructor(
     private readonly service: StandInAdService,
@@ -279,14 +274,11 @@ class StandInBanner implements BannerAd {
     this.setLoaded(false);
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   private setLoaded(loaded: boolean) {
     this.loaded = loaded;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
@@ -318,6 +310,20 @@ export class StandInFullScreenAd implements FullScreenAd {
   }
 }
 
+/** The stand-in's own neutral colours, apart from the app's palette: its ads must not pass for the app. */
+const standInColors = {
+  slot: '#E8E8EE',
+  slotEdge: '#D0D0D8',
+  /** Dark enough on the slot's grey to be read (5.4 : 1). */
+  label: '#5C5C66',
+  /** The full-screen ad's ground, and the consent form's text. */
+  ink: '#202428',
+  white: '#FFFFFF',
+  /** Over the app behind the consent form. */
+  shade: 'rgba(32, 36, 40, 0.85)',
+  button: '#3C6E9E',
+};
+
 const styles = StyleSheet.create({
   banner: {
     width: 320,
@@ -325,20 +331,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8E8EE',
+    backgroundColor: standInColors.slot,
     borderWidth: 1,
-    borderColor: '#D0D0D8',
+    borderColor: standInColors.slotEdge,
   },
-  // Dark enough on its grey to be read (5.4 : 1).
-  label: { color: '#5C5C66', fontSize: 12 },
+  label: { color: standInColors.label, fontSize: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: '#202428',
+    backgroundColor: standInColors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: '#FFFFFF', fontSize: 24 },
+  overlayText: { color: standInColors.white, fontSize: 24 },
   close: {
     position: 'absolute',
     top: 14,
@@ -348,23 +353,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 24 },
-  consentOverlay: { padding: 16, backgroundColor: 'rgba(32, 36, 40, 0.85)' },
+  closeText: { color: standInColors.white, fontSize: 24 },
+  consentOverlay: { padding: 16, backgroundColor: standInColors.shade },
   consentCard: {
     width: '100%',
     maxWidth: 360,
     padding: 20,
     gap: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: standInColors.white,
   },
-  consentText: { color: '#202428', fontSize: 16, lineHeight: 22 },
+  consentText: { color: standInColors.ink, fontSize: 16, lineHeight: 22 },
   consentButton: {
     minHeight: 48,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#3C6E9E',
+    backgroundColor: standInColors.button,
   },
-  consentButtonText: { color: '#FFFFFF', fontSize: 16 },
+  consentButtonText: { color: standInColors.white, fontSize: 16 },
 });

@@ -12,7 +12,7 @@ import { INTERSTITIAL_MAX_AGE_MS, requestInterstitial } from '@/app/services/int
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
 import { testSettings } from '@/platform/settings/testSettings';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 
 import { createAdService } from './ads';
 import type { AdService, FullScreenAd } from './AdService';
@@ -70,7 +70,7 @@ describe('page-owned banner on the phone', () => {
   it('mounts the native banner unseen so that it loads, and shows it once it has arrived', async () => {
     await startNativeAds();
     render(<CategoryListBanner />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(native.bannerRequests).toEqual([testSettings.adUnitIds['discover-banner']]);
     expect(frame()).toHaveStyle({ opacity: 0 });
 
@@ -81,7 +81,7 @@ describe('page-owned banner on the phone', () => {
   it('takes the native banner away when it fails, and the slot stays empty', async () => {
     await startNativeAds();
     render(<CategoryListBanner />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     act(() => [...native.mountedBanners][0]!.fail('No fill'));
     expect(native.mountedBanners.size).toBe(0);
     expect(screen.queryByTestId('google-banner', { includeHiddenElements: true })).toBeNull();
@@ -93,17 +93,17 @@ describe('reloaded banner on the phone', () => {
     await startNativeAds();
     const slot = (build: number) => <ReloadedBannerSlot banner={(ads) => ads.flipBanner} buildKey={build} />;
     const view = render(slot(0));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     const first = [...native.mountedBanners][0];
     for (let build = 1; build <= 5; build += 1) {
       view.rerender(slot(build));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await settle(1000);
     }
     expect([...native.mountedBanners]).toEqual([first]);
 
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await settle(60_000);
     view.rerender(slot(6));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(native.bannerRequests).toHaveLength(2);
     expect(native.mountedBanners.has(first!)).toBe(false);
   });
@@ -137,7 +137,7 @@ describe('consent before the ad service starts', () => {
   it('waits for the app to come to the front before asking, as the consent calls need its activity', async () => {
     setAppStateNow('background');
     const started = createAdService((line) => fake().log(line)).start();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(native.consent.gatherConsent).not.toHaveBeenCalled();
     androidAppState('active');
     await expect(started).resolves.toEqual({ canRequestAds: true });
@@ -172,7 +172,7 @@ describe('interstitial on the phone', () => {
     const leave = jest.fn();
     let held: FullScreenAd | undefined;
     requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     lastFullScreen().emit(AdEventType.LOADED);
     return { leave, held: held!, nativeAd: lastFullScreen() };
   }
@@ -186,11 +186,11 @@ describe('interstitial on the phone', () => {
     held.show();
     expect(nativeAd.showCalls).toBe(1);
     for (const event of events()) nativeAd.emit(event, { message: 'refused' });
-    await act(() => jest.advanceTimersByTimeAsync(wait));
+    await settle(wait);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(native.liveEmitterListeners).toBe(0);
 
-    await act(() => jest.advanceTimersByTimeAsync(SHOW_TIMEOUT_MS));
+    await settle(SHOW_TIMEOUT_MS);
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
@@ -206,7 +206,7 @@ describe('interstitial on the phone', () => {
   it('that fails to load is released at once', async () => {
     await startNativeAds();
     requestInterstitial('quiz-interstitial', jest.fn(), jest.fn());
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     lastFullScreen().emit(AdEventType.ERROR, { message: 'No fill' });
     expect(fake().logLines()).toContain('Failed to load an interstitial ad: No fill');
     expect(native.liveEmitterListeners).toBe(0);
@@ -222,7 +222,7 @@ describe('app-open ad and the app state on the phone', () => {
       manager.loadAd();
       new AppLifecycleReactor(manager).listenToAppStateChanges();
     }
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
   }
   const appOpenAds = () => native.fullScreenAds.filter((ad) => ad.kind === 'app_open');
   const learnerLeavesAndReturns = () => {
@@ -245,7 +245,7 @@ describe('app-open ad and the app state on the phone', () => {
     const leave = jest.fn();
     let held: FullScreenAd | undefined;
     requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     lastFullScreen().emit(AdEventType.LOADED);
     const interstitial = lastFullScreen();
 
@@ -262,10 +262,10 @@ describe('app-open ad and the app state on the phone', () => {
     await homeScreens(1);
     appOpenAds()[0]!.emit(AdEventType.LOADED);
     learnerLeavesAndReturns();
-    await act(() => jest.advanceTimersByTimeAsync(SHOW_TIMEOUT_MS));
+    await settle(SHOW_TIMEOUT_MS);
     expect(appOpenAds()[0]!.destroyed).toBe(true);
     learnerLeavesAndReturns();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(appOpenAds()).toHaveLength(2);
   });
 });

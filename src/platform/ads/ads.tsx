@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { AppState as NativeAppState } from 'react-native';
 import mobileAds, {
-  AdEventType,
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
@@ -18,17 +17,15 @@ import type {
   AdStart,
   BannerAd,
   BannerListener,
-  FullScreenAd,
-  FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
-import { consoleDebugLog, type DebugLog } from '../log/debugLog';
-import type { AdPlacement, BannerPlacement } from '../settings/adPlacements';
+import { Listeners } from '../listeners';
+import { loadFullScreen } from './googleFullScreen';
+import { consoleDebugLog, type DebugLog, messageOf } from '../log/debugLog';
+import type { BannerPlacement } from '../settings/adPlacements';
 import { readAppSettings } from '../settings/settings';
 
 const NO_CONSENT: AdError = { message: 'Ads may not be requested without consent' };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Resolves once the app's activity is in front. The consent calls reject without a current activity
@@ -49,7 +46,7 @@ function untilActive(): Promise<void> {
 /** Google's consent platform (UMP) through the library's `AdsConsent`. */
 class GoogleConsent implements AdConsent {
   private required = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   constructor(private readonly log: DebugLog) {}
 
@@ -70,10 +67,7 @@ class GoogleConsent implements AdConsent {
 
   privacyOptionsRequired = () => this.required;
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   async showPrivacyOptions() {
     this.note(await AdsConsent.showPrivacyOptionsForm());
@@ -82,7 +76,7 @@ class GoogleConsent implements AdConsent {
   private note(info: AdsConsentInfo) {
     this.required =
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 
@@ -94,7 +88,7 @@ class GoogleConsent implements AdConsent {
 class GoogleBannerAd implements BannerAd {
   generation = 0;
   requested = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Listeners();
 
   constructor(
     readonly placement: BannerPlacement,
@@ -111,19 +105,13 @@ class GoogleBannerAd implements BannerAd {
     }
     this.generation += 1;
     this.requested = true;
-    this.notify();
+    this.changes.notify();
   }
   async dispose() {
     this.requested = false;
-    this.notify();
+    this.changes.notify();
   }
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  private notify() {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly subscribe = this.changes.subscribe;
 }
 
 function BannerView({ ad }: { ad: BannerAd }) {
@@ -139,52 +127,6 @@ function BannerView({ ad }: { ad: BannerAd }) {
       onAdFailedToLoad={(error) => banner.listener.onFailedToLoad?.(banner, { message: error.message })}
     />
   );
-}
-
-type GoogleFullScreen = InterstitialAd | AppOpenAd;
-
-/**
- * One full-screen ad of the library. Its LOADED, ERROR, OPENED and CLOSED events drive the
- * callbacks; an ERROR after loading is a failed show. Disposing destroys it, which also removes its
- * listener of the library's shared event emitter.
- */
-function loadFullScreen(
-  placement: AdPlacement,
-  native: GoogleFullScreen,
-  callbacks: FullScreenLoadCallbacks,
-) {
-  let loaded = false;
-  let fullScreen: FullScreenCallbacks = {};
-  const failShow = (error: unknown) => fullScreen.onFailedToShow?.({ message: messageOf(error) });
-  const ad: FullScreenAd = {
-    placement,
-    setCallbacks: (next) => void (fullScreen = next),
-    show: () => {
-      try {
-        native.show().catch(failShow);
-      } catch (error) {
-        // A destroyed ad throws at once instead of rejecting.
-        failShow(error);
-      }
-    },
-    dispose: () => native.destroy(),
-    toString: () => `${placement}(${native.adUnitId})`,
-  };
-  native.addAdEventListener(AdEventType.LOADED, () => {
-    loaded = true;
-    callbacks.onLoaded(ad);
-  });
-  native.addAdEventListener(AdEventType.ERROR, (error) => {
-    if (loaded) {
-      failShow(error);
-      return;
-    }
-    native.destroy();
-    callbacks.onFailedToLoad({ message: error.message });
-  });
-  native.addAdEventListener(AdEventType.OPENED, () => fullScreen.onShowed?.());
-  native.addAdEventListener(AdEventType.CLOSED, () => fullScreen.onDismissed?.());
-  native.load();
 }
 
 /** Google Mobile Ads on the phone. */

@@ -1,15 +1,11 @@
 import * as Speech from 'expo-speech';
 
 import { settingsOf, type EngineSettings } from './engineSettings';
-import {
-  SPEAK_FAILED,
-  SPEAK_NO_VOICE,
-  SPEAK_OK,
-  type SpeechEngine,
-  type UtteranceOptions,
-} from './SpeechEngine';
+import { SPEAK_NO_VOICE, type SpeechEngine, type UtteranceOptions } from './SpeechEngine';
+import { platformRate, utteranceCourse } from './utteranceCourse';
 import { UtteranceQueue } from './utteranceQueue';
 import { chooseVoice, languageOf, type VoiceCandidate } from './voiceChoice';
+import { messageOf } from '../log/debugLog';
 
 /**
  * Android's engines name their voices after what they need: Google's "tr-tr-x-efu-local" speaks
@@ -19,8 +15,6 @@ function offlineByName(name: string): boolean | undefined {
   if (/network/i.test(name)) return false;
   return /local/i.test(name) ? true : undefined;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function candidateOf(voice: Speech.Voice): VoiceCandidate {
   return {
@@ -61,40 +55,28 @@ export function createSpeechEngine(): SpeechEngine {
     const { language, handlers } = settings;
     const voice = language === undefined ? undefined : await voiceFor(language);
     if (language !== undefined && voice === undefined) return SPEAK_NO_VOICE;
-    const rate = options.rate ?? settings.rate;
     const { answer, events } = queue.add(settings.awaitCompletion);
+    const course = utteranceCourse(events, handlers);
     try {
       Speech.speak(text, {
         voice,
         // The engine builds its locale from this tag as a bare language name, so a tag with a region
         // ("tr-TR") reads as unsupported and falls back to the phone's own language: give it "tr".
         language: language === undefined ? undefined : languageOf(language),
-        // The engine's normal pace is 1.0; ours is 0.5.
-        rate: rate === undefined ? undefined : rate * 2,
+        rate: platformRate(options, settings),
         volume: settings.volume,
         pitch: settings.pitch,
-        onStart: () => {
-          handlers?.onStart();
-          events.started();
-        },
-        onDone: () => {
-          handlers?.onComplete();
-          events.ended(SPEAK_OK);
-        },
-        onStopped: () => {
-          handlers?.onCancel();
-          events.ended(SPEAK_OK);
-        },
+        onStart: course.started,
+        onDone: course.completed,
+        onStopped: course.cancelled,
         onError: (error: Error) => {
-          handlers?.onError(error.message);
           // The voice may have gone (uninstalled meanwhile): look again next time.
           chosen = undefined;
-          events.ended(SPEAK_FAILED);
+          course.failed(error.message);
         },
       });
     } catch (error) {
-      reportError(messageOf(error));
-      events.ended(SPEAK_FAILED);
+      course.failed(messageOf(error));
     }
     return answer;
   }

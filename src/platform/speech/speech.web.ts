@@ -1,11 +1,6 @@
 import { settingsOf, type EngineSettings } from './engineSettings';
-import {
-  SPEAK_FAILED,
-  SPEAK_NO_VOICE,
-  SPEAK_OK,
-  type SpeechEngine,
-  type UtteranceOptions,
-} from './SpeechEngine';
+import { SPEAK_NO_VOICE, type SpeechEngine, type UtteranceOptions } from './SpeechEngine';
+import { platformRate, utteranceCourse } from './utteranceCourse';
 import { UtteranceQueue } from './utteranceQueue';
 import { chooseVoice } from './voiceChoice';
 
@@ -70,33 +65,25 @@ export function createSpeechEngine(
       utterance.voice = voice;
       utterance.lang = voice.lang;
     }
-    const rate = options.rate ?? settings.rate;
-    // The browser's normal pace is 1.0; ours is 0.5.
-    if (rate !== undefined) utterance.rate = rate * 2;
+    const rate = platformRate(options, settings);
+    if (rate !== undefined) utterance.rate = rate;
     if (settings.volume !== undefined) utterance.volume = settings.volume;
     if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
     const { answer, events } = queue.add(settings.awaitCompletion);
-    const ended = (value: typeof SPEAK_OK | typeof SPEAK_FAILED) => {
-      live.delete(utterance);
-      events.ended(value);
-    };
-    utterance.onstart = () => {
-      handlers?.onStart();
-      events.started();
-    };
-    utterance.onend = () => {
-      handlers?.onComplete();
-      ended(SPEAK_OK);
-    };
-    utterance.onerror = (event) => {
-      if (STOPPED_ERRORS.includes(event.error)) {
-        handlers?.onCancel();
-        ended(SPEAK_OK);
-        return;
-      }
-      handlers?.onError(event.error);
-      ended(SPEAK_FAILED);
-    };
+    const course = utteranceCourse(
+      {
+        started: events.started,
+        ended: (value) => {
+          live.delete(utterance);
+          events.ended(value);
+        },
+      },
+      handlers,
+    );
+    utterance.onstart = course.started;
+    utterance.onend = course.completed;
+    utterance.onerror = (event) =>
+      STOPPED_ERRORS.includes(event.error) ? course.cancelled() : course.failed(event.error);
     utterance.onpause = () => handlers?.onPause();
     utterance.onresume = () => handlers?.onContinue();
     live.add(utterance);

@@ -4,7 +4,7 @@ import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
 import { logFailure } from '@/app/services/failures';
-import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 
@@ -34,13 +34,8 @@ export class AlphabetsController extends Controller {
     this.startOver();
     this.refreshViews();
     const ad = this.interstitialAd;
-    if (!ad) {
-      this.goHome();
-      return;
-    }
-    // Released before it is shown: an ad shows once, and a failed show must not leave it held.
     this.interstitialAd = undefined;
-    ad.show();
+    showHeldOrLeave(ad, () => this.goHome());
   }
 
   close(): void {

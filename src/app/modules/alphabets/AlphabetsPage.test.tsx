@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 
 import { AlphabetsPage } from './AlphabetsPage';
-
-const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const documentWith = (letters: string[]) =>
   JSON.stringify({
@@ -23,21 +21,21 @@ describe('AlphabetsPage opened before the content has loaded', () => {
   it('shows the error view when the content cannot be read, and its retry loads again', async () => {
     fake().assets.text = '{ broken';
     render(<AlphabetsPage letters={[]} />);
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('alphabet-waiting')).toBeNull();
 
     fake().assets.text = documentWith(['A', 'B', 'C']);
     fireEvent.press(screen.getByTestId('alphabet-retry'));
     expect(screen.getByTestId('alphabet-waiting')).toBeTruthy();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('A')).toBeTruthy();
   });
 
   it('shows the end view at once when the alphabet has no letters', async () => {
     fake().assets.text = documentWith([]);
     render(<AlphabetsPage letters={[]} />);
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('все алфавиты были пересмотрены')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { settle } from '@/testing/support';
 
 import { CategoryBinding } from './CategoryBinding';
 import { CategoryController } from './CategoryController';
@@ -96,7 +97,7 @@ describe('CategoryController', () => {
       .spyOn(storage(), 'write')
       .mockImplementation(() => new Promise((resolve) => (finishWrite = resolve)));
     const toggling = controller.toggleFavorite(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     const other = categoryOf(5);
     Object.assign(controller, { section: 'phrases', categoryIndex: 0, category: other });

@@ -5,26 +5,20 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate, type TextKey } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
+import type { LearnCategory } from '@/app/models/LearnCategory';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import { fake, testRoutes, renderOnTop } from '@/testing/support';
+import { learnCategory, numberedPairs } from '@/testing/content';
+import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { CategoryPage } from './CategoryPage';
 
-function categoryOf(size: number, name = 'Дом'): LearnCategory {
-  const entries = Array.from({ length: size }, (_, n) => new Question(`${name} ${n}`, `${name}-tr ${n}`));
-  return new LearnCategory(name, 'home', 'Ev', entries);
-}
+const categoryOf = (size: number, name = 'Дом') =>
+  learnCategory(name, numberedPairs(size, name, `${name}-tr`), { title: 'Ev' });
 
-/** Does `action`, then lets the tabs settle and the banner reloads it starts complete. */
-const settleAfter = (action: () => void) =>
-  act(async () => {
-    action();
-    await jest.advanceTimersByTimeAsync(300);
-  });
+/** Long enough for the tabs to settle and the banner reloads they start to complete. */
+const TABS_SETTLE_MS = 300;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,15 +29,15 @@ async function openCategory(category: LearnCategory, section: Section = 'vocabul
   await ProgressStore.instance(); // loaded at start-up, long before a category is tapped
   group.goToDetailsScreen(section, category, 2);
   group.categoryController.initialTab = initialTab;
-  await act(async () => {}); // the page is drawn in a later frame, once the marks are read
+  await settle(); // the page is drawn in a later frame, once the marks are read
   renderOnTop(<CategoryPage />);
-  await settleAfter(() => {}); // what the first drawing started finishes inside act
+  await settle(TABS_SETTLE_MS); // what the first drawing started finishes inside act
   return group;
 }
 
 /** A new run of the app over the same stored progress. */
 async function restartApp() {
-  await settleAfter(() => screen.unmount());
+  await settleAfter(() => screen.unmount(), TABS_SETTLE_MS);
   ControllerRegistry.reset();
   ScreenNavigator.reset();
   ProgressStore.resetForTests();
@@ -52,7 +46,8 @@ async function restartApp() {
 const tab = (key: TextKey) => screen.getByRole('tab', { name: translate(key) });
 
 /** A tap, and the banner reloads that the redraw starts. */
-const tap = (element: Parameters<typeof fireEvent.press>[0]) => settleAfter(() => fireEvent.press(element));
+const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  settleAfter(() => fireEvent.press(element), TABS_SETTLE_MS);
 
 describe('CategoryPage', () => {
   it('shows the category under its title on the learn tab, with the stored favourites drawn', async () => {
@@ -86,11 +81,11 @@ describe('CategoryPage', () => {
     await settleAfter(() => {
       testRoutes().openHome();
       group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
-    });
+    }, TABS_SETTLE_MS);
     await settleAfter(() => {
       ScreenNavigator.back();
       ScreenNavigator.back();
-    });
+    }, TABS_SETTLE_MS);
     expect(screen.getByRole('heading', { name: 'Дом' })).toBeOnTheScreen();
     expect(screen.getByText('Дом 3')).toBeOnTheScreen();
     expect(screen.queryByText('Еда 3')).toBeNull();
@@ -107,7 +102,7 @@ describe('CategoryPage', () => {
     await settleAfter(() => {
       fireEvent.press(screen.getByText(translate('russian-turkish')));
       fireEvent.press(screen.getByText(translate('matching-quiz')));
-    });
+    }, TABS_SETTLE_MS);
     expect(testRoutes().openTests).toHaveBeenCalledTimes(1);
     expect(testRoutes().openMatch).not.toHaveBeenCalled();
     expect(ScreenNavigator.depth).toBe(depth + 1);
@@ -137,7 +132,7 @@ describe('CategoryPage', () => {
     expect(screen.queryByText('Дом-tr 0')).toBeNull();
     expect(screen.getByText('Дом 0')).toBeOnTheScreen();
 
-    await settleAfter(() => screen.unmount());
+    await settleAfter(() => screen.unmount(), TABS_SETTLE_MS);
     ScreenNavigator.back();
     await openCategory(categoryOf(4, 'Еда'), 'phrases');
     expect(screen.queryByText('Еда-tr 2')).toBeNull();

@@ -1,35 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import { fake, testRoutes, renderOnTop } from '@/testing/support';
+import { learnCategory, numberedPairs } from '@/testing/content';
+import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { FlipPage } from './FlipPage';
 
 /** A category of `size` entries opened, and the flip-card screen opened over it and drawn. */
 async function openFlipCards(size: number) {
-  const entries = Array.from({ length: size }, (_, n) => new Question(`слово ${n}`, `kelime ${n}`));
   const group = ControllerRegistry.register(new GroupController());
-  group.goToDetailsScreen('vocabulary', new LearnCategory('Дом', 'home', 'Ev', entries), 0);
+  const category = learnCategory('Дом', numberedPairs(size, 'слово', 'kelime'), { title: 'Ev' });
+  group.goToDetailsScreen('vocabulary', category, 0);
   routes().openFlip();
   renderOnTop(<FlipPage />);
-  await settleAfter(() => {}); // what the first drawing started finishes inside act
+  await settle(); // what the first drawing started finishes inside act
   return group;
 }
-
-/** Does `action`, then lets speech, the banner reloads and the stand-in's ad loads (no delay) complete. */
-const settleAfter = (action: () => void, ms = 5) =>
-  act(async () => {
-    action();
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const card = (group: GroupController) => group.flipCards[group.flipIndex]!;
 const shownFace = () =>
@@ -96,7 +88,7 @@ describe('FlipPage', () => {
     expect(bannerLoads()).toBe(loadsBefore);
     expect(screen.getByTestId('ad-banner-flip-banner')).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await settle(60_000);
     await pressContinue();
     expect(bannerLoads()).toBe(loadsBefore + 1);
   });
@@ -138,7 +130,7 @@ describe('FlipPage', () => {
     expect(screen.getByTestId('screen-close')).toBeOnTheScreen();
     const depth = ScreenNavigator.depth;
     await pressTitleButton('screen-close');
-    await settleAfter(() => undefined);
+    await settle();
     expect(ScreenNavigator.depth).toBe(depth - 1);
     expect([group.flipIndex, group.flipFinished]).toEqual([0, false]);
     expect(group.flipCards).toEqual(order);

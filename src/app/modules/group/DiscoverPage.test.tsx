@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -9,7 +9,7 @@ import type { Section } from '@/app/models/contentDocument';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
-import { fake, testRoutes } from '@/testing/support';
+import { fake, testRoutes, settle } from '@/testing/support';
 
 import { DiscoverPage, scrollBackOffset } from './DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from './GroupController';
@@ -31,11 +31,9 @@ function documentText(count: number): string {
   });
 }
 
-const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 /** Time passing frame by frame, so each drawing and its effects come before the next frame. */
 async function passFrames(ms: number) {
-  for (let passed = 0; passed < ms; passed += 16) await passTime(16);
+  for (let passed = 0; passed < ms; passed += 16) await settle(16);
 }
 
 /** The page drawn as the screen on top, as the home screen shows it, and its banner's arrival. */
@@ -46,7 +44,7 @@ async function drawPage(section: Section = 'vocabulary') {
     </ScreenContext.Provider>
   );
   const view = render(page());
-  await passTime(0);
+  await settle();
   return { redraw: () => view.rerender(page()) };
 }
 
@@ -64,9 +62,9 @@ describe('DiscoverPage', () => {
   it('waits for the section, then lists its categories at 0% with the first tile framed', async () => {
     await drawPage();
     expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
-    await passTime(LOAD_DELAY_MS - 1);
+    await settle(LOAD_DELAY_MS - 1);
     expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
-    await passTime(1);
+    await settle(1);
 
     expect(screen.getByText('Категория 0')).toBeOnTheScreen();
     expect(screen.getAllByText('0%')[0]).toHaveStyle({ color: colors.silver });
@@ -77,7 +75,7 @@ describe('DiscoverPage', () => {
   it('shows "Error" for a failed load and tries again at the next drawing', async () => {
     fake().assets.text = 'not json';
     const { redraw } = await drawPage();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(fake().logLines()).toContainEqual(expect.stringMatching(/^Failed to load the section: /));
 
@@ -85,7 +83,7 @@ describe('DiscoverPage', () => {
     ControllerRegistry.lookup(HomeController).onItemTapped(0);
     redraw();
     expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Категория 9')).toBeOnTheScreen();
     expect(fake().assets.reads).toBe(2);
   });
@@ -95,14 +93,14 @@ describe('DiscoverPage', () => {
     fake().storage.data.set('velmira-score-vocabulary-2-0', 1);
     fake().storage.data.set('velmira-score-vocabulary-2-1', 1);
     await drawPage();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('20%')).toHaveStyle({ color: colors.silver });
     expect(screen.getByText('50%')).toHaveStyle({ color: colors.green });
   });
 
   it('opens the tapped category, and a tile without a known icon still shows its name', async () => {
     await drawPage();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Категория 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-tile-5'));
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
@@ -117,7 +115,7 @@ describe('DiscoverPage', () => {
   ])('with $count categories shows the banner: $shown', async ({ count, shown }) => {
     fake().assets.text = documentText(count);
     await drawPage();
-    await passTime(LOAD_DELAY_MS);
+    await settle(LOAD_DELAY_MS);
     expect(screen.queryAllByTestId('ad-banner-discover-banner')).toHaveLength(shown ? 1 : 0);
   });
 

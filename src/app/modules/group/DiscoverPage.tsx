@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'r
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
-import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -12,7 +12,6 @@ import { raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
-import { ERROR_TEXT } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { CategoryController } from '@/app/modules/category/CategoryController';
@@ -119,20 +118,9 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
   }, [group, section, drawing]);
 
   if (outcome?.drawing !== drawing) {
-    return (
-      <View style={styles.centre}>
-        <LoadingSpinner testID="discover-loading" size="large" />
-      </View>
-    );
+    return <CentredSpinner testID="discover-loading" />;
   }
-  if (!outcome.loaded) {
-    return (
-      <View style={styles.centre}>
-        {/* The text table has no entry for it, so the key itself is shown. */}
-        <Text style={styles.error}>{ERROR_TEXT}</Text>
-      </View>
-    );
-  }
+  if (!outcome.loaded) return <CentredError weight="bold" />;
   return (
     <CategoryList
       section={section}
@@ -255,8 +243,6 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
   listContent: { paddingBottom: 8 },
   row: { height: TILE_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
   tile: {

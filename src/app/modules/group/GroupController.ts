@@ -15,7 +15,7 @@ import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
 import { dealCategoryQuiz } from '@/app/services/dealing';
 import { logFailure } from '@/app/services/failures';
-import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { reviewEntry } from '@/app/services/review/reviewCards';
@@ -296,13 +296,8 @@ export class GroupController extends QuestionRunController {
     this.flipFinished = false;
     this.flipIndex = 0;
     const ad = this.interstitial;
-    if (!ad) {
-      this.openCategoryOn(tab);
-      return;
-    }
-    // Released before it is shown: an ad shows once, and a failed show must not leave it held.
     this.interstitial = undefined;
-    ad.show();
+    showHeldOrLeave(ad, () => this.openCategoryOn(tab));
   }
 
   /** Asks for an interstitial and holds it; closing it opens the category page on `tab`. */

@@ -1,7 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -11,7 +10,8 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { StyleController } from '@/app/services/StyleController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { testRoutes } from '@/testing/support';
+import { ANIMALS, learnCategory, type Pair } from '@/testing/content';
+import { testRoutes, settle } from '@/testing/support';
 
 import { rectAt } from './boardGeometry';
 import { isPointerPress } from './CardDrag';
@@ -19,24 +19,9 @@ import { MatchController, type MatchSide, WRONG_PAIR_MS } from './MatchControlle
 
 const KEY = 'velmira-score-vocabulary-2-3';
 
-function category(pairs: [string, string][]): LearnCategory {
-  return new LearnCategory(
-    'Животные',
-    'pets',
-    'Hayvanlar',
-    pairs.map(([russian, turkish]) => new Question(russian, turkish)),
-  );
-}
+const category = (pairs: Pair[]) => learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 
-const animals = category([
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-  ['корова', 'inek'],
-  ['овца', 'koyun'],
-]);
+const animals = category([...ANIMALS]);
 
 /** A matching game dealt from `dealt`, as the exercise tab starts it. */
 function startGame(dealt = animals): MatchController {
@@ -46,8 +31,6 @@ function startGame(dealt = animals): MatchController {
   testRoutes().openCategory.mockClear();
   return ControllerRegistry.register(new MatchController());
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const partnerOf = (match: MatchController, card: MatchModel) =>
   match.group.matchRight.find((right) => right.answer === card.answer)!;

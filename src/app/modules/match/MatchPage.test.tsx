@@ -4,12 +4,11 @@ import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { testRoutes, renderOnTop } from '@/testing/support';
+import { learnCategory } from '@/testing/content';
+import { testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { MatchController, WRONG_PAIR_MS } from './MatchController';
@@ -17,10 +16,8 @@ import { MatchPage } from './MatchPage';
 
 const KEY = 'velmira-score-vocabulary-0-3';
 
-const fruits = new LearnCategory(
+const fruits = learnCategory(
   'Фрукты',
-  'apple',
-  'Meyveler',
   [
     ['яблоко', 'elma'],
     ['груша', 'armut'],
@@ -28,7 +25,8 @@ const fruits = new LearnCategory(
     ['слива', 'erik'],
     ['персик', 'şeftali'],
     ['виноград', 'üzüm'],
-  ].map(([russian, turkish]) => new Question(russian!, turkish!)),
+  ],
+  { icon: 'apple', title: 'Meyveler' },
 );
 
 /** A dealt game with its page drawn as the screen on top. */
@@ -38,7 +36,7 @@ async function openGame() {
   group.startQuiz(3);
   testRoutes().openCategory.mockClear();
   const view = renderOnTop(<MatchPage scoreKey={KEY} />);
-  await act(async () => {}); // the icon font settles
+  await settle(); // the icon font settles
   return { group, match: ControllerRegistry.lookup(MatchController), view };
 }
 
@@ -129,7 +127,7 @@ describe('MatchPage', () => {
     expect(screen.getByText('83%')).toBeOnTheScreen();
     expect(screen.getByText(translate('good-job'))).toHaveStyle({ color: colors.green });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('continue') })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: translate('continue') })));
     expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(0.83);
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 
 import { PracticeController } from './PracticeController';
 import { PracticePage } from './PracticePage';
@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 /** The page, drawn once its icons have settled. */
 async function showPage(): Promise<void> {
   render(<PracticePage />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
 }
 
 test('a tile per practice kind; a tap opens the set list of its kind', async () => {
@@ -35,6 +35,6 @@ test('the banner strip shows the practice banner once it has arrived', async () 
   await showPage();
   expect(fake().ads.requests).toContain('banner practice-banner');
   expect(screen.queryByTestId('ad-banner-practice-banner')).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await settle(500);
   expect(screen.getByTestId('ad-banner-practice-banner')).toBeOnTheScreen();
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/app/framework/textService';
 import { StandInAdService } from '@/platform/ads/StandInAdService';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
+import { settleAfter } from '@/testing/support';
 
 import { AdSettingsButton } from './AdSettingsButton';
 
@@ -23,7 +24,7 @@ describe('AdSettingsButton', () => {
     const ads = new StandInAdService({ delayMs: 0, fail: false, consentRequired: true });
     installPlatform(createFakePlatform({ ads }));
     render(<AdSettingsButton />);
-    await act(async () => fireEvent.press(screen.getByText('Настройки рекламы')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Настройки рекламы')));
     expect(ads.consentFormOpen).toBe(true);
   });
 });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/app/modules/review/reviewFixture';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { keepLatestScore, LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
-import { fake } from '@/testing/support';
+import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
+import { fake, settle } from '@/testing/support';
 
 import { ProgressPage } from './ProgressPage';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const earlier: Record<string, unknown> = Object.fromEntries([
   storedCard(animal('кошка'), NOW - DAY, 2, 30),

@@ -106,26 +106,36 @@ function Figure({
   );
 }
 
+/** The backup buttons, in order; each one's test id is also the key of its text. */
+const BACKUP_ACTIONS = [
+  {
+    key: 'progress-export',
+    icon: 'file-download',
+    run: (progress: ProgressController) => progress.exportProgress(),
+  },
+  {
+    key: 'progress-import',
+    icon: 'file-upload',
+    run: (progress: ProgressController) => progress.importProgress(),
+  },
+] as const;
+
 function BackupCard({ progress }: { progress: ProgressController }) {
   const { backup } = progress;
   const busy = backup.step === 'busy' || backup.step === 'confirm';
   return (
     <View style={styles.card}>
       <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('backup')}</Text>
-      <OutlineButton
-        testID="progress-export"
-        icon="file-download"
-        label={translate('progress-export')}
-        disabled={busy}
-        onPress={() => void progress.exportProgress()}
-      />
-      <OutlineButton
-        testID="progress-import"
-        icon="file-upload"
-        label={translate('progress-import')}
-        disabled={busy}
-        onPress={() => void progress.importProgress()}
-      />
+      {BACKUP_ACTIONS.map(({ key, icon, run }) => (
+        <OutlineButton
+          key={key}
+          testID={key}
+          icon={icon}
+          label={translate(key)}
+          disabled={busy}
+          onPress={() => void run(progress)}
+        />
+      ))}
       {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>

@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/routes/routes';
-import { replaceHeld, requestInterstitial } from '@/app/services/interstitials';
+import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -34,13 +34,8 @@ export class QuizController extends QuestionRunController {
   /** Leaves the result for a new set list, through the held interstitial when there is one. */
   finishQuiz(): void {
     const ad = this.interstitialAd;
-    if (!ad) {
-      routes().openQuizList();
-      return;
-    }
-    // Released before it is shown: an ad shows once, and a failed show must not leave it held.
     this.interstitialAd = undefined;
-    ad.show();
+    showHeldOrLeave(ad, () => routes().openQuizList());
   }
 
   /** The close button of a running set: back to a new set list, storing nothing. */

@@ -8,7 +8,7 @@ import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
-import { fake } from '@/testing/support';
+import { fake, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizController } from './QuizController';
@@ -42,7 +42,7 @@ const option = (text: string) => screen.getByRole('button', { name: text });
 async function playToEnd(quiz: QuizController, rightAnswers: number): Promise<void> {
   for (let i = 0; i < quiz.quizLength; i += 1) {
     fireEvent.press(screen.getByText(`${i < rightAnswers ? 'doğru' : 'yanlış'} ${i}`));
-    await act(async () => fireEvent.press(continueButton()));
+    await settleAfter(() => fireEvent.press(continueButton()));
   }
 }
 
@@ -60,7 +60,7 @@ test('continue is disabled until a choice; the choice colours the options and lo
   expect(quiz.correctAnswers).toBe(0);
   expect(continueButton()).toBeEnabled();
 
-  await act(async () => fireEvent.press(continueButton()));
+  await settleAfter(() => fireEvent.press(continueButton()));
   expect(screen.getByText('вопрос 1')).toBeOnTheScreen();
   expect(option('doğru 1')).toHaveStyle({ backgroundColor: colors.white });
   expect(continueButton()).toBeDisabled();
@@ -119,7 +119,7 @@ test("a grammar question's explanation shows under the options once answered, an
   fireEvent.press(screen.getByText('yanlış 0'));
   expect(screen.getByTestId('quiz-explanation')).toHaveTextContent('Куда? — дательный падеж: okul → okula.');
 
-  await act(async () => fireEvent.press(continueButton()));
+  await settleAfter(() => fireEvent.press(continueButton()));
   fireEvent.press(screen.getByText('doğru 1'));
   expect(screen.queryByTestId('quiz-explanation')).toBeNull();
 });

@@ -7,7 +7,7 @@ import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import { fake } from '@/testing/support';
+import { fake, settle } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { QuizListController } from './QuizListController';
@@ -26,7 +26,7 @@ async function showList(document: string): Promise<void> {
   ControllerRegistry.register(new PracticeController()).quizIndex = 3;
   render(<QuizListPage />);
   expect(screen.getByTestId('quiz-list-loading')).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await settle(2000);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,7 +53,7 @@ test.each([
   [4, 1, 46],
 ])('a list of %i rows shows %i banner: it stands only above a fourth row', async (_, banners, count) => {
   await showList(JSON.stringify({ grammar: grammar(count) }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
   expect(screen.queryAllByTestId('ad-banner-quiz-list-banner')).toHaveLength(banners);
 });
 
@@ -83,6 +83,6 @@ test('back on top after a set, the list loads again and shows the score stored m
 
   act(() => void ScreenNavigator.back());
   expect(screen.getByTestId('quiz-list-loading')).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await settle(2000);
   expect(screen.getByText('80%')).toBeOnTheScreen();
 });

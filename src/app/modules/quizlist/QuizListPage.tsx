@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
-import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
 import { AppStyle, raisedRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
-import { ERROR_TEXT, translate, translateWith } from '@/app/framework/textService';
+import { translate, translateWith } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
 import { messageOf } from '@/app/services/failures';
@@ -60,16 +59,8 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
-      {load.state === 'running' && (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="quiz-list-loading" size="large" />
-        </View>
-      )}
-      {load.state === 'failed' && (
-        <View style={styles.centre}>
-          <Text style={styles.error}>{ERROR_TEXT}</Text>
-        </View>
-      )}
+      {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
+      {load.state === 'failed' && <CentredError weight="regular" />}
       {load.state === 'done' && (
         <FlatList
           data={load.sets}
@@ -100,8 +91,6 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...fonts.regular, fontSize: 16, color: colors.textGrey },
   list: { padding: 8 },
   row: { ...raisedRow, minHeight: 66, marginVertical: 4, paddingLeft: 16, paddingRight: 8, borderRadius: 8 },
   pressed: { opacity: 0.85 },

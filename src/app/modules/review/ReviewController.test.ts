@@ -4,11 +4,11 @@ import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import { fake } from '@/testing/support';
+import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
+import { fake, settle } from '@/testing/support';
 
 import { ReviewController } from './ReviewController';
 import { REVIEW_RUN_LENGTH } from './reviewDeck';
-import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture';
 import { ReviewRunController } from './ReviewRunController';
 
 async function deckWith(cards: [string, unknown][]): Promise<ReviewController> {
@@ -171,7 +171,7 @@ describe('the run', () => {
       await run.nextQuestion();
     }
     // The ratings are stored, and the deck read again a moment later.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);

@@ -5,9 +5,9 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
-import { fake } from '@/testing/support';
+import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
+import { fake, settle } from '@/testing/support';
 
-import { animal, courseText, DAY, HOUR, NOW, storedCard } from './reviewFixture';
 import { ReviewPage } from './ReviewPage';
 import { ReviewRunController } from './ReviewRunController';
 import { ReviewTile } from './ReviewTile';
@@ -23,7 +23,7 @@ async function showTile(cards: [string, unknown][]) {
   for (const [key, value] of cards) fake().storage.data.set(key, value);
   ProgressStore.resetForTests();
   render(<ReviewTile />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
 }
 
 test('shows the number of words due and starts the run with them', async () => {
@@ -53,7 +53,7 @@ test.each([
 test('counts a word that falls due while the tile is shown', async () => {
   await showTile([storedCard(animal('кошка'), NOW + 30 * 60_000)]);
   expect(screen.getByText('Следующее повторение через 30 мин')).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(31 * 60_000));
+  await settle(31 * 60_000);
   expect(screen.getByTestId('review-count')).toHaveTextContent('1');
 });
 
@@ -70,7 +70,7 @@ test('the result of a run lists the words answered wrong, each with its speaker'
     fireEvent.press(screen.getByText(right ? question.answer : wrong));
     fireEvent.press(screen.getByText('Продолжать'));
     // Past the rest of the continue button after a press.
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle(500);
   }
   expect(screen.getByText('Результат')).toBeOnTheScreen();
   expect(screen.getByText('50%')).toBeOnTheScreen();
@@ -79,6 +79,6 @@ test('the result of a run lists the words answered wrong, each with its speaker'
   expect(screen.getByText('kedi')).toBeOnTheScreen();
   expect(screen.queryByText('собака')).toBeNull();
   fireEvent.press(screen.getByTestId('wrong-speak-0'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
   expect(fake().speech.spoken).toContain('kedi');
 });

@@ -3,10 +3,10 @@ import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
+import { searchTestDocument as document } from '@/testing/searchTestDocument';
 import { fake } from '@/testing/support';
 
 import { SearchController } from './SearchController';
-import { searchTestDocument as document } from './searchTestDocument';
 
 /** A search controller whose content has been read. */
 async function loadedSearch(): Promise<SearchController> {

@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
-import { fake, renderOnTop } from '@/testing/support';
+import { searchTestDocument } from '@/testing/searchTestDocument';
+import { fake, renderOnTop, settle, settleAfter } from '@/testing/support';
 
 import { MAX_RESULTS } from './searchIndex';
 import { SearchPage } from './SearchPage';
-import { searchTestDocument } from './searchTestDocument';
 
 /** Opens the search screen on top of the home screen, as its button does, and lets it read the content. */
 async function openSearch(document = searchTestDocument) {
@@ -16,15 +16,11 @@ async function openSearch(document = searchTestDocument) {
   ScreenNavigator.open(() => <SearchPage />);
   renderOnTop(<SearchPage />);
   expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(LOAD_DELAY_MS));
+  await settle(LOAD_DELAY_MS);
 }
 
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('search-input'), text));
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(element);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+const press = (element: Parameters<typeof fireEvent.press>[0]) => settleAfter(() => fireEvent.press(element));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,15 +1,8 @@
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
+import { learnCategory, type Pair } from '@/testing/content';
 
 import { MAX_RESULTS, SearchIndex } from './searchIndex';
 
-const category = (name: string, entries: [string, string][]) =>
-  new LearnCategory(
-    name,
-    'home',
-    name,
-    entries.map(([russian, turkish]) => new Question(russian, turkish)),
-  );
+const category = (name: string, entries: Pair[]) => learnCategory(name, entries);
 
 const drinks = category('Напитки', [
   ['кофе с молоком', 'sütlü kahve'],

@@ -7,7 +7,7 @@ import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
-import { fake, testRoutes, renderOnTop } from '@/testing/support';
+import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
 import { TestsPage } from './TestsPage';
@@ -26,7 +26,7 @@ async function startQuiz(mode: number, size = 6): Promise<GroupController> {
   group.startQuiz(mode);
   testRoutes().openCategory.mockClear();
   renderOnTop(<TestsPage />);
-  await act(async () => {}); // the icon font settles
+  await settle(); // the icon font settles
   return group;
 }
 
@@ -42,7 +42,7 @@ function answer(group: GroupController, right: boolean): void {
 async function playToEnd(group: GroupController, rightAnswers: number): Promise<void> {
   for (let asked = 0; asked < group.quizLength; asked += 1) {
     answer(group, asked < rightAnswers);
-    await act(async () => fireEvent.press(continueButton()));
+    await settleAfter(() => fireEvent.press(continueButton()));
   }
 }
 
@@ -74,7 +74,7 @@ describe('TestsPage', () => {
     const prompt = current(group).questionText;
     expect(screen.queryByText(prompt)).toBeNull();
     expect(screen.queryByLabelText(prompt, { exact: false })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Прослушать вопрос' })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Прослушать вопрос' })));
     expect(fake().speech.spoken).toEqual([prompt]);
   });
 
@@ -83,18 +83,18 @@ describe('TestsPage', () => {
     const group = await startQuiz(2);
     expect(screen.queryByTestId('question-speak')).toBeNull();
     expect(screen.getByTestId('speech-missing')).toHaveTextContent(/Нет турецкого голоса/);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
+    await settleAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Открыть настройки' })));
     expect(fake().systemSettings.openSpeechSettings).toHaveBeenCalledTimes(1);
     // The next prompt finds no voice either; the card has told the learner, so nothing pops up.
     answer(group, true);
-    await act(async () => fireEvent.press(continueButton()));
+    await settleAfter(() => fireEvent.press(continueButton()));
     expect(ControllerRegistry.lookup(TurkishVoiceController).noticeOpen).toBe(false);
     expect(fake().speech.spoken).toEqual([]);
 
     // Installed meanwhile: the speaker is back and speaks.
     fake().speech.voices = { tr: 'fake.tr-TR' };
-    await act(async () => fake().ads.emitAppState('foreground'));
-    await act(async () => fireEvent.press(screen.getByTestId('question-speak')));
+    await settleAfter(() => fake().ads.emitAppState('foreground'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('question-speak')));
     expect(fake().speech.spoken).toEqual([current(group).questionText]);
   });
 
@@ -125,14 +125,14 @@ describe('TestsPage', () => {
     expect(screen.getByText(last.questionText)).toBeOnTheScreen();
     expect(screen.queryByText(translate('result'))).toBeNull();
     expect(continueButton()).toBeDisabled();
-    await act(async () => finishWrite());
+    await settleAfter(() => finishWrite());
     expect(screen.getByText(translate('result'))).toBeOnTheScreen();
   });
 
   it('continue on the result view shows the interstitial, and its close leads to the exercise tab', async () => {
     const group = await startQuiz(0, 4);
     await playToEnd(group, 4);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0))); // the interstitial loads
+    await settle(); // the interstitial loads
     fireEvent.press(screen.getByTestId('result-close'));
     expect(fake().ads.shown).toBeUndefined();
 

@@ -1,6 +1,4 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { LearnCategory } from '@/app/models/LearnCategory';
-import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
 import { listenToAnswers } from '@/app/services/answerListener';
@@ -8,28 +6,18 @@ import type { QuestionRunController } from '@/app/services/QuestionRunController
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
+import { ANIMALS, learnCategory } from '@/testing/content';
+import { settle } from '@/testing/support';
 
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
 import { rateAnswer, rateEntry } from './reviewSchedule';
 
 const stored = () => (platform() as FakePlatform).storage.data;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const cardOf = (entry: ReviewEntry) => unpackCard(stored().get(reviewKey(entry)));
 const reviewKeys = () => [...stored().keys()].filter((key) => key.startsWith(REVIEW_KEY_PREFIX));
 
-const pairs: [string, string][] = [
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-];
-const animals = new LearnCategory(
-  'Животные',
-  'pets',
-  'Hayvanlar',
-  pairs.map(([ru, tr]) => new Question(ru, tr)),
-);
+const pairs = ANIMALS.slice(0, 5);
+const animals = learnCategory('Животные', pairs, { icon: 'pets', title: 'Hayvanlar' });
 const animal = (russian: string): ReviewEntry => ({
   section: 'phrases',
   category: 'Животные',

@@ -1,9 +1,4 @@
-const categoryJson = (name: string, entries: [string, string][]) => ({
-  categoryName: name,
-  icon: 'home',
-  translatedTitle: name,
-  questions: entries.map(([questionText, answer]) => ({ questionText, answer })),
-});
+import { categoryJson } from './content';
 
 /** A small content document: two vocabulary categories and one of phrases. */
 export const searchTestDocument = JSON.stringify({

@@ -1,36 +1,24 @@
 import { packCard, type ReviewEntry, reviewKey } from '@/app/services/review/reviewCards';
 import { type CardPhaseValue, type CardSchedule } from '@/platform/scheduling/SpacedScheduler';
 
+import { ANIMALS, categoryJson, type Pair } from './content';
+
 export const NOW = Date.UTC(2027, 2, 10, 12, 0);
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;
 
-const animals: [string, string][] = [
-  ['кошка', 'kedi'],
-  ['собака', 'köpek'],
-  ['птица', 'kuş'],
-  ['рыба', 'balık'],
-  ['лошадь', 'at'],
-  ['корова', 'inek'],
-];
-const greetings: [string, string][] = [
+const animals = ANIMALS.slice(0, 6);
+const greetings: Pair[] = [
   ['привет', 'merhaba'],
   ['спасибо', 'teşekkürler'],
   ['пожалуйста', 'lütfen'],
   ['да', 'evet'],
 ];
 
-const category = (name: string, pairs: [string, string][]) => ({
-  categoryName: name,
-  icon: 'pets',
-  translatedTitle: name,
-  questions: pairs.map(([questionText, answer]) => ({ questionText, answer })),
-});
-
 /** A small course: six animals among the words, four greetings among the phrases. */
 export const courseText = JSON.stringify({
-  vocabulary: [category('Животные', animals)],
-  phrases: [category('Приветствия', greetings)],
+  vocabulary: [categoryJson('Животные', animals, { icon: 'pets' })],
+  phrases: [categoryJson('Приветствия', greetings, { icon: 'pets' })],
   alphabets: [],
   antonymes: [],
   grammar: [],
