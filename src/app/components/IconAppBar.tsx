@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { titleRow, titleRowRule } from '@/app/constants/style';
-import { translate } from '@/app/framework/textService';
+import { translate, type TextKey } from '@/app/framework/textService';
 
 import { TitleRowButton } from './TitleRowButton';
 import { useTitleRowPress } from './useGuardedPress';
@@ -21,13 +21,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
   const flag = useTitleRowPress(onFlag);
   return (
     <View style={styles.bar}>
-      <EndButton
-        testID="drawer-open"
-        icon="menu"
-        label={translate('a11y-menu')}
-        onPress={onMenu}
-        style={styles.menu}
-      />
+      <EndButton testID="drawer-open" icon="menu" label="a11y-menu" onPress={onMenu} style={styles.menu} />
       <Pressable
         testID="home-flag"
         role="button"
@@ -41,20 +35,17 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
           <Image source={flagImage} style={styles.flagImage} aria-hidden />
         </View>
       </Pressable>
-      <EndButton
-        testID="search-open"
-        icon="search"
-        label={translate('search')}
-        onPress={onSearch}
-        style={styles.search}
-      />
+      <EndButton testID="search-open" icon="search" label="search" onPress={onSearch} style={styles.search} />
     </View>
   );
 }
 
 /** A button at one end of the row, black where other title rows have grey ones. */
-const EndButton = (props: Omit<ComponentProps<typeof TitleRowButton>, 'color'>) => (
-  <TitleRowButton {...props} color={colors.black} />
+const EndButton = ({
+  label,
+  ...props
+}: Omit<ComponentProps<typeof TitleRowButton>, 'color' | 'label'> & { label: TextKey }) => (
+  <TitleRowButton {...props} label={translate(label)} color={colors.black} />
 );
 
 const styles = StyleSheet.create({
