@@ -122,12 +122,14 @@ describe('DiscoverPage', () => {
   });
 
   it.each([
-    { position: 6, banner: 'arrives', offset: undefined },
-    { position: 8, banner: 'arrives', offset: 730 },
-    { position: 8, banner: 'fails', offset: undefined },
+    { position: 6, banner: 'arrives', offset: undefined, reduced: false },
+    { position: 8, banner: 'arrives', offset: 730, reduced: false },
+    { position: 8, banner: 'fails', offset: undefined, reduced: false },
+    { position: 8, banner: 'arrives', offset: 730, reduced: true },
   ])(
-    'coming back from position $position when the banner $banner scrolls to $offset',
-    async ({ position, banner, offset }) => {
+    'coming back from position $position when the banner $banner scrolls to $offset (less motion: $reduced)',
+    async ({ position, banner, offset, reduced }) => {
+      fake().motion.setReduced(reduced);
       const group = ControllerRegistry.register(new GroupController());
       const load = group.loadDataOneTime('vocabulary');
       await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
@@ -143,6 +145,8 @@ describe('DiscoverPage', () => {
       if (offset !== undefined) {
         const offsets = scrolls.mock.calls.map(([{ offset: at }]) => at);
         expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+        // Gliding there takes many steps; with less motion the list jumps there in one.
+        expect(offsets.length === 1).toBe(reduced);
       }
     },
   );

@@ -171,7 +171,10 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;
     const frame = requestAnimationFrame(() => {
-      if (list.current) animation = scrollListTo(list.current, offset);
+      if (!list.current) return;
+      // With less motion asked for, the list jumps to the tile instead of gliding there.
+      if (platform().motion.isReduced()) list.current.scrollToOffset({ offset, animated: false });
+      else animation = scrollListTo(list.current, offset);
     });
     return () => {
       cancelAnimationFrame(frame);

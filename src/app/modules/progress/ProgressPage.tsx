@@ -15,6 +15,7 @@ import { ReviewTile } from '@/app/modules/review/ReviewTile';
 import { useReviewDeck } from '@/app/modules/review/useReviewDeck';
 import type { ScoreGroup } from '@/app/services/review/latestScores';
 import { StyleController } from '@/app/services/StyleController';
+import { platform } from '@/platform/services';
 
 import { ProgressController } from './ProgressController';
 
@@ -39,7 +40,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   const pageScroll = useRef<ScrollView>(null);
   const step = progress.backup.step;
   useEffect(() => {
-    if (step === 'confirm' || step === 'message') pageScroll.current?.scrollToEnd({ animated: true });
+    if (step === 'confirm' || step === 'message')
+      pageScroll.current?.scrollToEnd({ animated: !platform().motion.isReduced() });
   }, [step]);
 
   return (
