@@ -3,10 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 
+import { useTextScale } from './textScale';
+
 /** The title of a screen's title row. */
 export function MainBarText({ text }: { text: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1} role="heading">
+    <Text style={styles.title} numberOfLines={useTextScale() > 1 ? 2 : 1} role="heading">
       {text}
     </Text>
   );

@@ -35,7 +35,8 @@ export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButt
 const styles = StyleSheet.create({
   space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: 16 },
   button: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
     borderRadius: 15,
     borderWidth: 1,
     alignItems: 'center',

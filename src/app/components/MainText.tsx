@@ -2,9 +2,20 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/app/constants/fonts';
 
+interface MainTextProps {
+  text: string;
+  color: string;
+  /** Caps how far the system's text size enlarges it, for text inside a drawing of fixed shape. */
+  maxFontSizeMultiplier?: number;
+}
+
 /** Bold Roboto text of size 16 in `color`. */
-export function MainText({ text, color }: { text: string; color: string }) {
-  return <Text style={[styles.text, { color }]}>{text}</Text>;
+export function MainText({ text, color, maxFontSizeMultiplier }: MainTextProps) {
+  return (
+    <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.text, { color }]}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

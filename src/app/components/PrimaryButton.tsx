@@ -29,7 +29,7 @@ export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { ...blackButton, width: 200 },
+  button: { ...blackButton, width: 200, maxWidth: '100%' },
   pressed: { opacity: 0.8 },
   label: { ...fonts.bold, color: colors.white, fontSize: 16 },
 });

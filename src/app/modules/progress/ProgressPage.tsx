@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -221,7 +222,8 @@ const styles = StyleSheet.create({
   cancelLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
   replace: {
     minWidth: 110,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 8,
     borderRadius: 15,
     backgroundColor: colors.black,
     alignItems: 'center',

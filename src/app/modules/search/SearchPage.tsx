@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     ...fonts.regular,
     flex: 1,
     minWidth: 0,
-    height: 40,
+    minHeight: 40,
     marginHorizontal: 8,
     paddingHorizontal: 12,
     borderRadius: 20,
