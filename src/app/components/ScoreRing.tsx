@@ -29,6 +29,7 @@ export function ScoreRing({ score }: { score: number }) {
         fillColor={style.getResultProgressBarColor(score)}
       />
       <Text
+        numberOfLines={1}
         maxFontSizeMultiplier={RING_TEXT_LIMIT}
         style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}
       >

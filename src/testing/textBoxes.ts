@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+/** A drawn element, as the queries find it. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** Roboto's lines are drawn under 1.2 em apart. */
+const LINE_EM = 1.2;
+
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle;
+
+/** How tall the lines of a text may be, drawn at `textScale`; Infinity for a text free to wrap. */
+function neededHeight(text: ReactTestInstance, textScale: number): number {
+  const { fontSize = 14, lineHeight } = styleOf(text);
+  const { numberOfLines, maxFontSizeMultiplier } = text.props;
+  if (!numberOfLines) return Infinity;
+  const scale = Math.min(textScale, maxFontSizeMultiplier ?? Infinity);
+  return numberOfLines * (lineHeight ?? fontSize * LINE_EM) * scale;
+}
+
+/** The first box around `node` whose height is set (`height`, or `aspectRatio`), up to a scroller. */
+function fixedBoxAround(node: ReactTestInstance): { height: number } | undefined {
+  for (let box = node.parent; box; box = box.parent) {
+    if (box.type === 'RCTScrollView') return undefined;
+    if (typeof box.type !== 'string') continue;
+    const { height, aspectRatio } = styleOf(box);
+    if (typeof height === 'number') return { height };
+    if (aspectRatio !== undefined) return { height: NaN };
+  }
+  return undefined;
+}
+
+/**
+ * The texts on screen that a box of fixed height would clip when the system draws text `textScale`
+ * times larger: a box with a set height must hold its text's lines (`numberOfLines`), and a text
+ * free to wrap needs a box that grows (minHeight) or scrolls. Texts inside `except` (test ids of
+ * boxes that fit their text themselves) are left out.
+ */
+export function textsClippedAt(textScale: number, except: readonly string[] = []): string[] {
+  const exempt = except.flatMap((id) =>
+    screen.queryAllByTestId(id, { includeHiddenElements: true }).flatMap((box) => box.findAll(() => true)),
+  );
+  return (
+    screen.root
+      // Icons are glyphs that keep their size whatever the text size (allowFontScaling false).
+      .findAll(
+        (node) => node.type === 'Text' && node.props.allowFontScaling !== false && !exempt.includes(node),
+      )
+      .filter((text) => {
+        const box = fixedBoxAround(text);
+        return box !== undefined && !(neededHeight(text, textScale) <= box.height);
+      })
+      .map((text) => `${[text.props.children].flat().join('')} (${JSON.stringify(styleOf(text).fontSize)})`)
+  );
+}
