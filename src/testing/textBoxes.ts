@@ -1,17 +1,27 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-/** A drawn element, as the queries find it. */
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+/** What the tests read of a drawn element (the test renderer's instances are untyped here). */
+interface DrawnNode {
+  type: unknown;
+  props: {
+    style?: StyleProp<TextStyle>;
+    children?: unknown;
+    numberOfLines?: number;
+    allowFontScaling?: boolean;
+    maxFontSizeMultiplier?: number;
+  };
+  parent: DrawnNode | null;
+  findAll(predicate: (node: DrawnNode) => boolean): DrawnNode[];
+}
 
 /** Roboto's lines are drawn under 1.2 em apart. */
 const LINE_EM = 1.2;
 
-const styleOf = (node: ReactTestInstance) =>
-  (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle;
+const styleOf = (node: DrawnNode): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 /** How tall the lines of a text may be, drawn at `textScale`; Infinity for a text free to wrap. */
-function neededHeight(text: ReactTestInstance, textScale: number): number {
+function neededHeight(text: DrawnNode, textScale: number): number {
   const { fontSize = 14, lineHeight } = styleOf(text);
   const { numberOfLines, maxFontSizeMultiplier } = text.props;
   if (!numberOfLines) return Infinity;
@@ -19,14 +29,14 @@ function neededHeight(text: ReactTestInstance, textScale: number): number {
   return numberOfLines * (lineHeight ?? fontSize * LINE_EM) * scale;
 }
 
-/** The first box around `node` whose height is set (`height`, or `aspectRatio`), up to a scroller. */
-function fixedBoxAround(node: ReactTestInstance): { height: number } | undefined {
+/** The height of the first box around `node` whose height is set (`height`, or `aspectRatio`), up to a scroller. */
+function fixedBoxAround(node: DrawnNode): number | undefined {
   for (let box = node.parent; box; box = box.parent) {
     if (box.type === 'RCTScrollView') return undefined;
     if (typeof box.type !== 'string') continue;
     const { height, aspectRatio } = styleOf(box);
-    if (typeof height === 'number') return { height };
-    if (aspectRatio !== undefined) return { height: NaN };
+    if (typeof height === 'number') return height;
+    if (aspectRatio !== undefined) return NaN;
   }
   return undefined;
 }
@@ -39,18 +49,21 @@ function fixedBoxAround(node: ReactTestInstance): { height: number } | undefined
  */
 export function textsClippedAt(textScale: number, except: readonly string[] = []): string[] {
   const exempt = except.flatMap((id) =>
-    screen.queryAllByTestId(id, { includeHiddenElements: true }).flatMap((box) => box.findAll(() => true)),
+    screen
+      .queryAllByTestId(id, { includeHiddenElements: true })
+      .flatMap((box: DrawnNode) => box.findAll(() => true)),
   );
+  const root: DrawnNode = screen.root;
   return (
-    screen.root
+    root
       // Icons are glyphs that keep their size whatever the text size (allowFontScaling false).
       .findAll(
         (node) => node.type === 'Text' && node.props.allowFontScaling !== false && !exempt.includes(node),
       )
       .filter((text) => {
-        const box = fixedBoxAround(text);
-        return box !== undefined && !(neededHeight(text, textScale) <= box.height);
+        const height = fixedBoxAround(text);
+        return height !== undefined && !(neededHeight(text, textScale) <= height);
       })
-      .map((text) => `${[text.props.children].flat().join('')} (${JSON.stringify(styleOf(text).fontSize)})`)
+      .map((text) => `${[text.props.children].flat().join('')} (${styleOf(text).fontSize})`)
   );
 }
