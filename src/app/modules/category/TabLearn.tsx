@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { entryCard } from '@/app/constants/style';
@@ -41,9 +42,10 @@ export function TabLearn() {
   };
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
+  const narrow = useNarrowWindow();
 
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, narrow && styles.narrowTab]}>
       <Pressable
         testID="toggle-answers"
         role="switch"
@@ -76,6 +78,7 @@ export function TabLearn() {
               favorite={opened.favorites[index] === true}
               onSpeak={() => speak(item.answer)}
               onStar={() => toggleFavorite(index)}
+              narrow={narrow}
             />
           </>
         )}
@@ -91,13 +94,15 @@ interface EntryRowProps {
   favorite: boolean;
   onSpeak: () => void;
   onStar: () => void;
+  /** On a narrow page the row's insets shrink, to leave its texts room for whole words. */
+  narrow: boolean;
 }
 
-function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
+function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narrow }: EntryRowProps) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, narrow && styles.narrowCard]}>
       <SpeakButton testID={`speak-${index}`} onPress={onSpeak} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <Text style={styles.question}>{entry.questionText}</Text>
         <Text style={styles.answer}>{answerHidden ? '' : entry.answer}</Text>
       </View>
@@ -108,11 +113,14 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: Ent
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 16 },
+  narrowTab: { paddingHorizontal: 4 },
   eye: { alignSelf: 'flex-start', marginBottom: 8 },
   list: { flex: 1 },
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
+  narrowCard: { paddingHorizontal: 4 },
+  narrowTexts: { marginHorizontal: 4 },
   question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
