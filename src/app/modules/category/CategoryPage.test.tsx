@@ -10,7 +10,9 @@ import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { fake, testRoutes, renderOnTop } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { CategoryPage } from './CategoryPage';
 
@@ -174,6 +176,18 @@ describe('CategoryPage', () => {
 
       await tap(screen.getByText(translate('listening-quiz')));
       expect(startQuiz).toHaveBeenCalledWith(2);
+    },
+  );
+});
+
+describe('CategoryPage at twice the text size', () => {
+  it.each([0, 1, 2])(
+    'on tab %i keeps the title, the tabs and the tab content in their boxes',
+    async (tab) => {
+      setWindow({ width: 390, fontScale: 2 });
+      await openCategory(categoryOf(5, 'Глаголы движения и действия'), 'vocabulary', tab);
+      expect(screen.getByRole('tab', { selected: true })).toBeOnTheScreen();
+      expect(textsClippedAt(2)).toEqual([]);
     },
   );
 });
