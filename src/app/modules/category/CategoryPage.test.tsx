@@ -83,6 +83,21 @@ describe('CategoryPage', () => {
     expect(testRoutes().openHome).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { reduced: false, learnTabStaysWhileSliding: true, how: 'slides in past the learn tab' },
+    { reduced: true, learnTabStaysWhileSliding: false, how: 'replaces the learn tab at once' },
+  ])('with reduced motion $reduced a tapped tab $how', async ({ reduced, learnTabStaysWhileSliding }) => {
+    fake().motion.setReduced(reduced);
+    await openCategory(categoryOf(3));
+    act(() => fireEvent.press(tab('exercise')));
+    expect(tab('exercise')).toBeSelected();
+    expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
+    const learnTab = () => screen.queryByTestId('toggle-answers', { includeHiddenElements: true });
+    expect(learnTab() !== null).toBe(learnTabStaysWhileSliding);
+    await settleAfter(() => {});
+    expect(learnTab()).toBeNull();
+  });
+
   it('shows its own category again when it comes back on top after another was opened', async () => {
     const group = await openCategory(categoryOf(4, 'Дом'));
     await settleAfter(() => {
