@@ -5,6 +5,7 @@ import { createTestRoutes } from '@/app/routes/testRoutes';
 import { notices } from '@/app/services/notices';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
+import { setWindow } from '@/testing/window';
 
 // A promise rejection that nobody handles fails the test it escaped in.
 const escapedRejections: unknown[] = [];
@@ -27,6 +28,8 @@ beforeEach(() => {
   notices.reset();
   installPlatform(createFakePlatform());
   installRoutes(createTestRoutes());
+  // React Native's test window draws text twice its size; a test asks for large text itself.
+  setWindow();
 });
 
 // Fonts count as loaded, so icons draw at once instead of updating after the test has looked.

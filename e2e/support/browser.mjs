@@ -34,12 +34,16 @@ export async function launchBrowser() {
 }
 
 /**
- * A fresh page of the app (its own storage) at `path`, with every console error and uncaught error
+ * A fresh page of the app (its own storage) at `path`, in `viewport` (CSS pixels, `deviceScaleFactor`
+ * device pixels each), with every console error and uncaught error
  * collected in `errors` and every console line in `logs`. With `clock`, the page runs on Playwright's
  * fake clock (it flows, and `page.clock.fastForward` jumps it ahead).
  */
-export async function openApp(browser, { path = '/', viewport = PHONE, init, clock = false } = {}) {
-  const context = await browser.newContext({ viewport });
+export async function openApp(
+  browser,
+  { path = '/', viewport = PHONE, deviceScaleFactor = 1, init, clock = false } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   if (init) await context.addInitScript(init);
   if (clock) await context.clock.install();
   const page = await context.newPage();

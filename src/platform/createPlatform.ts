@@ -3,6 +3,7 @@ import { createTextAssetReader } from './assets/contentAsset';
 import { createBackupFiles } from './backup/fileBackup';
 import { createSystemSettings } from './intents/intents';
 import { consoleDebugLog } from './log/debugLog';
+import { createMotionPreference } from './motion/motion';
 import { createReviewService } from './review/review';
 import { lazyScheduler } from './scheduling/lazyScheduler';
 import type { PlatformServices } from './services';
@@ -28,5 +29,6 @@ export function createPlatform(): PlatformServices {
     systemSettings: createSystemSettings(),
     loadScheduler: lazyScheduler(),
     backupFiles: createBackupFiles(),
+    motion: createMotionPreference(consoleDebugLog),
   };
 }

@@ -1,6 +1,7 @@
 import { StandInAdService } from './ads/StandInAdService';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
 import { FakeBackupFiles } from './backup/FakeBackupFiles';
+import { FakeMotionPreference } from './motion/FakeMotionPreference';
 import { createFsrsScheduler } from './scheduling/fsrsScheduler';
 import type { PlatformServices } from './services';
 import { testSettings } from './settings/testSettings';
@@ -19,6 +20,7 @@ export interface FakePlatform extends PlatformServices {
   log: jest.Mock;
   systemSettings: { canOpenSpeechSettings: boolean; openSpeechSettings: jest.Mock };
   backupFiles: FakeBackupFiles;
+  motion: FakeMotionPreference;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -41,6 +43,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     // The real scheduler: it is plain code, and deterministic for the same card and time.
     loadScheduler: async () => createFsrsScheduler(),
     backupFiles: new FakeBackupFiles(),
+    motion: new FakeMotionPreference(),
     ...overrides,
   };
 }

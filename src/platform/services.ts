@@ -4,6 +4,7 @@ import type { BackupFiles } from './backup/BackupFiles';
 import { installedOnce } from './installed';
 import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
+import type { MotionPreference } from './motion/MotionPreference';
 import type { ReviewService } from './review/ReviewService';
 import type { SpacedScheduler } from './scheduling/SpacedScheduler';
 import type { AppSettings } from './settings/AppSettings';
@@ -27,6 +28,8 @@ export interface PlatformServices {
   /** The spaced-repetition scheduler, loaded at its first use. */
   loadScheduler: () => Promise<SpacedScheduler>;
   backupFiles: BackupFiles;
+  /** The system's reduce-motion setting. */
+  motion: MotionPreference;
 }
 
 const services = installedOnce<PlatformServices>('The platform services');

@@ -42,11 +42,11 @@ export function BottomNavigation({ items, selectedIndex, onTap }: BottomNavigati
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 58,
+    minHeight: 58,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   label: { ...fonts.regular, fontSize: 12, marginTop: 2 },
 });

@@ -63,8 +63,16 @@ export function CategoryTabBar({ data, selected, position, onSelect }: CategoryT
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 48, backgroundColor: colors.tabBand },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { textAlign: 'center' },
+  bar: { flexDirection: 'row', minHeight: 48, backgroundColor: colors.tabBand },
+  tab: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+  },
+  // minWidth 0 lets a long label break on a narrow page instead of running into the next tab.
+  label: { textAlign: 'center', minWidth: 0, maxWidth: '100%' },
   indicator: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/app/framework/useReducedMotion';
+
 const FLIP_MS = 500;
 
 interface FlipCardProps {
@@ -14,13 +16,15 @@ interface FlipCardProps {
 }
 
 /**
- * A two-faced card that a tap turns over with a horizontal flip. It keeps the face it shows when its
- * content changes, so a card left on its back shows the next content's back first.
+ * A two-faced card that a tap turns over with a horizontal flip, or at once when the system asks for
+ * less motion. It keeps the face it shows when its content changes, so a card left on its back shows
+ * the next content's back first.
  */
 export function FlipCard({ front, back, shape, frontColor, backColor, testID }: FlipCardProps) {
   const [showsBack, setShowsBack] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => () => running.current?.stop(), []);
 
@@ -28,6 +32,11 @@ export function FlipCard({ front, back, shape, frontColor, backColor, testID }: 
     const target = showsBack ? 0 : 1;
     setShowsBack(!showsBack);
     running.current?.stop();
+    if (reducedMotion) {
+      running.current = undefined;
+      turn.setValue(target);
+      return;
+    }
     running.current = Animated.timing(turn, {
       toValue: target,
       duration: FLIP_MS,

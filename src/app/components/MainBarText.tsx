@@ -3,10 +3,16 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 
+import { useNarrowWindow, useTextScale } from './textScale';
+
 /** The title of a screen's title row. */
 export function MainBarText({ text }: { text: string }) {
+  // Large text, or a narrow page, gives a title a second line before it is cut short.
+  const textScale = useTextScale();
+  const narrow = useNarrowWindow();
+  const lines = textScale > 1 || narrow ? 2 : 1;
   return (
-    <Text style={styles.title} numberOfLines={1} role="heading">
+    <Text style={styles.title} numberOfLines={lines} role="heading">
       {text}
     </Text>
   );

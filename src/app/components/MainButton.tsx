@@ -19,7 +19,7 @@ export function MainButton({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  target: { ...tallTarget(blackButton.height), alignSelf: 'stretch' },
+  target: { ...tallTarget(blackButton.minHeight), alignSelf: 'stretch' },
   button: { ...blackButton, borderWidth: 1, borderColor: colors.lightGrey },
   pressed: { opacity: 0.8 },
   label: { ...fonts.regular, color: colors.white, fontSize: 16 },

@@ -41,7 +41,7 @@ export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionP
   const speak = () =>
     void ControllerRegistry.register(new UtilsController()).speak(text).catch(logFailure('Speech failed'));
   return (
-    <View style={styles.card}>
+    <View testID="question-card" style={styles.card}>
       {voiceMissing ? (
         <SpeechMissingNotice />
       ) : isListening ? (

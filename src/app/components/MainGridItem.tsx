@@ -34,7 +34,7 @@ export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 16,
     backgroundColor: colors.tileGrey,
     alignItems: 'center',

@@ -109,7 +109,7 @@ function DrawerRow({ entry, shaded, iconColor }: { entry: DrawerEntry; shaded: b
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  header: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.bold, fontSize: 18, color: colors.speakerRed },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   shaded: { backgroundColor: colors.tileGrey },

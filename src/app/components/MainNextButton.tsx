@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: 16 },
   target: tallTarget(BUTTON_HEIGHT),
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 8,
     borderRadius: 15,
     borderWidth: 1,
     alignItems: 'center',

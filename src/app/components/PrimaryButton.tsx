@@ -27,8 +27,8 @@ export function PrimaryButton({ label, onPress, testID }: PrimaryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  target: tallTarget(blackButton.height),
-  button: { ...blackButton, width: 200 },
+  target: tallTarget(blackButton.minHeight),
+  button: { ...blackButton, width: 200, maxWidth: '100%' },
   pressed: { opacity: 0.8 },
   label: { ...fonts.bold, color: colors.white, fontSize: 16 },
 });

@@ -6,23 +6,37 @@ import { useRegistered } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
 import { ProgressRing } from './ProgressRing';
+import { RING_TEXT_LIMIT, ringScale, useTextScale } from './textScale';
+
+const BOX = 50;
+const RING = 44;
+
+/** How wide the score ring of a list row is at the system's text scale. */
+export const scoreRingWidth = (textScale: number) => BOX * ringScale(textScale);
 
 /** The score of a list row: a ring on the light track with the cut percentage over it. */
 export function ScoreRing({ score }: { score: number }) {
   const style = useRegistered(() => new StyleController());
+  const textScale = useTextScale();
+  const box = scoreRingWidth(textScale);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { width: box, height: box }]}>
       {/* The percentage beside it says what the ring shows; a screen reader hears it once. */}
       <View aria-hidden>
         <ProgressRing
           value={score}
-          size={44}
+          size={RING * ringScale(textScale)}
           strokeWidth={4}
           trackColor={colors.background}
           fillColor={style.getResultProgressBarColor(score)}
         />
       </View>
-      <Text testID="score-percent" style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}>
+      <Text
+        testID="score-percent"
+        numberOfLines={1}
+        maxFontSizeMultiplier={RING_TEXT_LIMIT}
+        style={[styles.text, { color: style.getMainBarResultTextColor(score) }]}
+      >
         {style.getMainBarResultText(score)}
       </Text>
     </View>
@@ -30,6 +44,6 @@ export function ScoreRing({ score }: { score: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 50, width: 50, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   text: { ...fonts.bold, position: 'absolute', fontSize: 12 },
 });

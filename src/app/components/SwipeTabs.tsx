@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useReducedMotion } from '@/app/framework/useReducedMotion';
 import type { TabBarData } from '@/app/services/UtilsController';
 
 import { CategoryTabBar } from './CategoryTabBar';
@@ -33,6 +34,8 @@ export function SwipeTabs({ data, initialTab, pages, onSelected }: SwipeTabsProp
   );
   const [width, setWidth] = useState(0);
   useEffect(() => () => pager.stop(), [pager]);
+  const reducedMotion = useReducedMotion();
+  useEffect(() => pager.setReducedMotion(reducedMotion), [pager, reducedMotion]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     pager.measured(event.nativeEvent.layout.width);

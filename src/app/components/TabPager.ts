@@ -18,6 +18,8 @@ export class TabPager {
   private width = 0;
   private from: number;
   private settling?: Animated.CompositeAnimation;
+  /** With less motion asked for, a tab is shown at once instead of sliding into view. */
+  private reducedMotion = false;
 
   constructor(
     private view: PagerView,
@@ -32,10 +34,19 @@ export class TabPager {
     this.width = width;
   }
 
+  setReducedMotion(reduced: boolean): void {
+    this.reducedMotion = reduced;
+  }
+
   /** Moves the pages to tab `target`, building the pages on the way until they have settled. */
   select(target: number): void {
     this.settling?.stop();
     const [low, high] = this.view.built;
+    if (this.reducedMotion) {
+      this.position.setValue(target);
+      this.update({ selected: target, built: [target, target] });
+      return;
+    }
     this.update({ selected: target, built: [Math.min(low, target), Math.max(high, target)] });
     this.settling = Animated.timing(this.position, {
       toValue: target,

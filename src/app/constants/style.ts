@@ -41,9 +41,9 @@ export const entryCard = {
   borderRadius: 4,
 } satisfies ViewStyle;
 
-/** A title row: 56 high, its buttons 8 from the edges. */
+/** A title row: 56 high (more when large text wraps its title), its buttons 8 from the edges. */
 export const titleRow = {
-  height: 56,
+  minHeight: 56,
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: 8,
@@ -83,9 +83,10 @@ export function tallTarget(height: number) {
 /** The target of an icon button in a title row: laid out as a 40 x 40 box, its icon centred. */
 export const iconButton = touchTarget(40);
 
-/** The black rounded button of the app's main actions. */
+/** The black rounded button of the app's main actions: 40 high, more when large text needs it. */
 export const blackButton = {
-  height: 40,
+  minHeight: 40,
+  paddingVertical: 8,
   borderRadius: 15,
   backgroundColor: colors.black,
   alignItems: 'center',

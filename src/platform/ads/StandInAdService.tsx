@@ -191,7 +191,9 @@ function StandInBannerView({ ad }: { ad: BannerAd }) {
   if (!loaded) return null;
   return (
     <View testID={`ad-banner-${ad.placement}`} style={styles.banner}>
-      <Text style={styles.label}>Реклама</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        Реклама
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { fake, settle } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
+import { setWindow } from '@/testing/window';
 
 import { AlphabetsPage } from './AlphabetsPage';
 
@@ -38,4 +40,13 @@ describe('AlphabetsPage opened before the content has loaded', () => {
     await settle(LOAD_DELAY_MS);
     expect(screen.getByText('все алфавиты были пересмотрены')).toBeTruthy();
   });
+});
+
+it('at twice the text size the letter square and continue grow with their text', async () => {
+  setWindow({ width: 390, fontScale: 2 });
+  fake().assets.text = documentWith(['Ç ç', 'Ğ ğ']);
+  render(<AlphabetsPage letters={[]} />);
+  await settle(LOAD_DELAY_MS);
+  expect(screen.getByText('Ç ç')).toBeOnTheScreen();
+  expect(textsClippedAt(2)).toEqual([]);
 });

@@ -99,7 +99,9 @@ export const AlphabetsPage = definePage(
 const styles = StyleSheet.create({
   square: {
     width: 200,
-    height: 200,
+    maxWidth: '100%',
+    minHeight: 200,
+    padding: 12,
     borderRadius: 8,
     backgroundColor: colors.background,
     alignItems: 'center',

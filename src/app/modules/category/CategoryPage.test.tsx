@@ -10,7 +10,9 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { CategoryPage } from './CategoryPage';
 
@@ -74,6 +76,21 @@ describe('CategoryPage', () => {
     act(() => void ScreenNavigator.back()); // from the flip cards back to the category page
     await pressTitleButton('back-arrow');
     expect(testRoutes().openHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { reduced: false, learnTabStaysWhileSliding: true, how: 'slides in past the learn tab' },
+    { reduced: true, learnTabStaysWhileSliding: false, how: 'replaces the learn tab at once' },
+  ])('with reduced motion $reduced a tapped tab $how', async ({ reduced, learnTabStaysWhileSliding }) => {
+    fake().motion.setReduced(reduced);
+    await openCategory(categoryOf(3));
+    act(() => fireEvent.press(tab('exercise')));
+    expect(tab('exercise')).toBeSelected();
+    expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
+    const learnTab = () => screen.queryByTestId('toggle-answers', { includeHiddenElements: true });
+    expect(learnTab() !== null).toBe(learnTabStaysWhileSliding);
+    await settle(TABS_SETTLE_MS);
+    expect(learnTab()).toBeNull();
   });
 
   it('shows its own category again when it comes back on top after another was opened', async () => {
@@ -173,6 +190,18 @@ describe('CategoryPage', () => {
 
       await tap(screen.getByText(translate('listening-quiz')));
       expect(startQuiz).toHaveBeenCalledWith(2);
+    },
+  );
+});
+
+describe('CategoryPage at twice the text size', () => {
+  it.each([0, 1, 2])(
+    'on tab %i keeps the title, the tabs and the tab content in their boxes',
+    async (tab) => {
+      setWindow({ width: 390, fontScale: 2 });
+      await openCategory(categoryOf(5, 'Глаголы движения и действия'), 'vocabulary', tab);
+      expect(screen.getByRole('tab', { selected: true })).toBeOnTheScreen();
+      expect(textsClippedAt(2)).toEqual([]);
     },
   );
 });

@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
-import { ScoreRing } from '@/app/components/ScoreRing';
+import { ScoreRing, scoreRingWidth } from '@/app/components/ScoreRing';
+import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { raisedRow } from '@/app/constants/style';
@@ -20,6 +21,9 @@ export function TabExercise() {
   useRegistered(() => new AdController());
   const group = useBoundController(() => new GroupController());
   const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));
+  const sideWidth = scoreRingWidth(useTextScale());
+  // On a narrow page the label takes the room of the centring space.
+  const centred = !useNarrowWindow();
   return (
     <View style={styles.tab}>
       <View style={styles.modes}>
@@ -33,7 +37,7 @@ export function TabExercise() {
               android_ripple={{ color: colors.ripple }}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
-              <View style={styles.side} />
+              {centred && <View style={{ width: sideWidth }} />}
               <Text style={styles.label}>{label}</Text>
               <ScoreRing score={opened.modeScores.get(mode) ?? 0} />
             </Pressable>
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
   modes: { height: MODES_BOX_HEIGHT, alignSelf: 'stretch' },
   card: { ...raisedRow, minHeight: 64, margin: 4, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { opacity: 0.85 },
-  // As wide as the score ring, so the label sits in the middle of the card.
-  side: { width: 50 },
-  label: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  // The card starts with a space as wide as the score ring, so the label sits in its middle; minWidth 0
+  // lets the label wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
+  label: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
@@ -44,9 +45,10 @@ export function TabLearn() {
   };
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
+  const narrow = useNarrowWindow();
 
   return (
-    <View style={styles.tab}>
+    <View style={[styles.tab, narrow && styles.narrowTab]}>
       <Pressable
         testID="toggle-answers"
         role="button"
@@ -77,6 +79,7 @@ export function TabLearn() {
               favorite={opened.favorites[index] === true}
               onSpeak={() => speak(item.answer)}
               onStar={() => toggleFavorite(index)}
+              narrow={narrow}
             />
           </>
         )}
@@ -92,15 +95,17 @@ interface EntryRowProps {
   favorite: boolean;
   onSpeak: () => void;
   onStar: () => void;
+  /** On a narrow page the row's insets shrink, to leave its texts room for whole words. */
+  narrow: boolean;
 }
 
-function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: EntryRowProps) {
+function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narrow }: EntryRowProps) {
   // Its buttons are named by what the row shows, so that a hidden translation stays hidden.
   const word = answerHidden ? entry.questionText : entry.answer;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, narrow && styles.narrowCard]}>
       <SpeakButton testID={`speak-${index}`} word={word} onPress={onSpeak} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <Text style={styles.question}>{entry.questionText}</Text>
         <Text style={styles.answer}>{answerHidden ? '' : entry.answer}</Text>
       </View>
@@ -111,11 +116,14 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar }: Ent
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 16 },
+  narrowTab: { paddingHorizontal: 4 },
   eye: { ...touchTarget(EYE_SIZE), alignSelf: 'flex-start', marginBottom: 8 - (MIN_TARGET - EYE_SIZE) / 2 },
   list: { flex: 1 },
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
+  narrowCard: { paddingHorizontal: 4 },
+  narrowTexts: { marginHorizontal: 4 },
   question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,

@@ -8,9 +8,11 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
-import { FlipPage } from './FlipPage';
+import { cardFontSize, cardSide, FlipPage } from './FlipPage';
 
 /** A category of `size` entries opened, and the flip-card screen opened over it and drawn. */
 async function openFlipCards(size: number) {
@@ -134,5 +136,34 @@ describe('FlipPage', () => {
     expect(ScreenNavigator.depth).toBe(depth - 1);
     expect([group.flipIndex, group.flipFinished]).toEqual([0, false]);
     expect(group.flipCards).toEqual(order);
+  });
+});
+
+describe('the flip card at large text', () => {
+  it.each([
+    { textScale: 1, width: 390, side: 200 },
+    { textScale: 2, width: 390, side: 358 },
+    { textScale: 2, width: 320, side: 288 },
+    { textScale: 1, width: 195, side: 163 },
+    { textScale: 2, width: 1280, side: 400 },
+  ])('at text scale $textScale in a $width wide window is $side wide', ({ textScale, width, side }) => {
+    expect(cardSide(textScale, width)).toBe(side);
+  });
+
+  it.each(['ev', 'Bu akşam arkadaşlarımla birlikte sinemaya gitmek istiyorum, sen de gelir misin?'])(
+    'draws "%s" no smaller at twice the text size than at normal text',
+    (text) => {
+      const normal = cardFontSize(text, cardSide(1, 390), 1);
+      const drawnLarge = cardFontSize(text, cardSide(2, 390), 2) * 2;
+      expect(drawnLarge).toBeGreaterThanOrEqual(normal);
+      expect(drawnLarge).toBeLessThanOrEqual(40);
+    },
+  );
+
+  it('grows the card at twice the text size, and nothing else on the screen clips its text', async () => {
+    setWindow({ width: 390, fontScale: 2 });
+    await openFlipCards(2);
+    expect(screen.getByTestId('flip-card')).toHaveStyle({ width: 358, height: 358 });
+    expect(textsClippedAt(2, ['flip-card'])).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
@@ -7,8 +7,11 @@ import { FlipCard } from '@/app/components/FlipCard';
 import { Gap } from '@/app/components/Gap';
 import { PrimaryButton } from '@/app/components/PrimaryButton';
 import { fittedFontSize } from '@/app/components/textFit';
+import { useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { APP_MAX_WIDTH } from '@/app/constants/layout';
+import { spacing } from '@/app/constants/spacing';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -26,6 +29,8 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
   useRegistered(() => new AdController());
 
   useSpeechWhileShown(utils);
+  const textScale = useTextScale();
+  const side = cardSide(textScale, useWindowDimensions().width);
 
   const card = group.flipCards[group.flipIndex];
   // A category without entries has no card to turn: its end view comes at once.
@@ -44,11 +49,11 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       <Gap size="small" />
       <FlipCard
         testID="flip-card"
-        shape={styles.card}
+        shape={{ ...styles.card, width: side, height: side }}
         frontColor={colors.background}
         backColor={colors.lightGrey}
-        front={<CardText text={card?.questionText ?? ''} />}
-        back={<CardText text={card?.answer ?? ''} />}
+        front={<CardText text={card?.questionText ?? ''} side={side} textScale={textScale} />}
+        back={<CardText text={card?.answer ?? ''} side={side} textScale={textScale} />}
       />
       <Gap size="wide" />
       <SpeakerButton
@@ -66,21 +71,41 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
 
 const CARD_SIZE = 200;
 const CARD_PADDING = 12;
-const CARD_TEXT_BOX = {
-  width: CARD_SIZE - 2 * CARD_PADDING,
-  height: CARD_SIZE - 2 * CARD_PADDING,
-  largest: 20,
-  smallest: 11,
-};
+const LARGEST_TEXT = 20;
+const SMALLEST_TEXT = 11;
 
-/** A face's text, drawn smaller as it gets longer so that it stays on the card. */
-function CardText({ text }: { text: string }) {
-  return <Text style={[styles.cardText, { fontSize: fittedFontSize(text, CARD_TEXT_BOX) }]}>{text}</Text>;
+/**
+ * The side of the square card: 200, growing with the system's text size, and never wider than the
+ * screen's column (a small phone at a large text size, a zoomed browser).
+ */
+export function cardSide(textScale: number, windowWidth: number): number {
+  const room = Math.min(windowWidth, APP_MAX_WIDTH) - 2 * spacing.inset;
+  return Math.max(0, Math.min(CARD_SIZE * textScale, room));
+}
+
+/**
+ * The font size of a face's text, smaller as it gets longer so that it stays on a card of `side`.
+ * The system draws it `textScale` times larger, so the fit is reckoned in drawn sizes: up to the
+ * scaled largest size, down to the smallest size the card shows at normal text.
+ */
+export function cardFontSize(text: string, side: number, textScale: number): number {
+  const inner = side - 2 * CARD_PADDING;
+  const drawn = fittedFontSize(text, {
+    width: inner,
+    height: inner,
+    largest: LARGEST_TEXT * textScale,
+    smallest: SMALLEST_TEXT,
+  });
+  return drawn / textScale;
+}
+
+function CardText({ text, side, textScale }: { text: string; side: number; textScale: number }) {
+  return <Text style={[styles.cardText, { fontSize: cardFontSize(text, side, textScale) }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
   hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
-  card: { width: CARD_SIZE, height: CARD_SIZE, borderRadius: 8, overflow: 'hidden' },
+  card: { borderRadius: 8, overflow: 'hidden' },
   cardText: {
     ...fonts.bold,
     color: colors.textGrey,

@@ -10,6 +10,8 @@ import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { routes } from '@/app/routes/routes';
 import { fake, testRoutes, settle } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
+import { setWindow } from '@/testing/window';
 
 import { DiscoverPage, scrollBackOffset } from './DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from './GroupController';
@@ -120,12 +122,17 @@ describe('DiscoverPage', () => {
   });
 
   it.each([
-    { position: 6, banner: 'arrives', offset: undefined },
-    { position: 8, banner: 'arrives', offset: 730 },
-    { position: 8, banner: 'fails', offset: undefined },
+    { position: 6, banner: 'arrives', offset: undefined, reduced: false, fontScale: 1 },
+    { position: 8, banner: 'arrives', offset: 730, reduced: false, fontScale: 1 },
+    { position: 8, banner: 'fails', offset: undefined, reduced: false, fontScale: 1 },
+    { position: 8, banner: 'arrives', offset: 730, reduced: true, fontScale: 1 },
+    // Tiles of 143 at twice the text size.
+    { position: 8, banner: 'arrives', offset: 1194, reduced: false, fontScale: 2 },
   ])(
-    'coming back from position $position when the banner $banner scrolls to $offset',
-    async ({ position, banner, offset }) => {
+    'coming back from position $position when the banner $banner scrolls to $offset (less motion: $reduced, text scale $fontScale)',
+    async ({ position, banner, offset, reduced, fontScale }) => {
+      fake().motion.setReduced(reduced);
+      setWindow({ fontScale });
       const group = ControllerRegistry.register(new GroupController());
       const load = group.loadDataOneTime('vocabulary');
       await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
@@ -141,9 +148,19 @@ describe('DiscoverPage', () => {
       if (offset !== undefined) {
         const offsets = scrolls.mock.calls.map(([{ offset: at }]) => at);
         expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+        // Gliding there takes many steps; with less motion the list jumps there in one.
+        expect(offsets.length === 1).toBe(reduced);
       }
     },
   );
+});
+
+it.each([1.3, 2])('at text scale %d every name and score stays inside its tile', async (fontScale) => {
+  setWindow({ width: 390, fontScale });
+  await drawPage();
+  await settle(LOAD_DELAY_MS);
+  expect(screen.getByText('Категория 9')).toBeOnTheScreen();
+  expect(textsClippedAt(fontScale)).toEqual([]);
 });
 
 describe('scrollBackOffset', () => {

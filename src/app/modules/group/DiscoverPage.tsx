@@ -5,6 +5,7 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
+import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
@@ -25,6 +26,9 @@ import { GroupController } from './GroupController';
 
 export const TILE_HEIGHT = 85;
 export const BANNER_HEIGHT = 50;
+/** A line of a category name (17 high text), and what a tile adds around its lines. */
+const NAME_LINE = 17 * 1.2;
+const TILE_CHROME = 20;
 /** The banner slot stands in front of this entry. */
 const BANNER_BEFORE = 3;
 /** Tiles up to this position are in view at the top; only later ones are scrolled back to. */
@@ -33,14 +37,27 @@ const SCROLL_BACK_MS = 500;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const ICON_TURN = '0.3141592653589793rad';
 
+/** Lines a category name may take: two, and three once the system draws text larger. */
+const nameLines = (textScale: number) => (textScale > 1 ? 3 : 2);
+
+/** Height of a tile at the system's text scale: 85, or room for its name's lines when text is larger. */
+export function tileHeight(textScale: number): number {
+  const needed = Math.ceil(nameLines(textScale) * NAME_LINE * textScale) + TILE_CHROME;
+  return textScale > 1 ? Math.max(TILE_HEIGHT, needed) : TILE_HEIGHT;
+}
+
 /** Top of a tile in the list: every tile from the fourth on has the banner slot above it. */
-export function tileOffset(index: number): number {
-  return index * TILE_HEIGHT + (index > BANNER_BEFORE - 1 ? BANNER_HEIGHT : 0);
+export function tileOffset(index: number, height = TILE_HEIGHT): number {
+  return index * height + (index > BANNER_BEFORE - 1 ? BANNER_HEIGHT : 0);
 }
 
 /** The offset the list scrolls back to for the category opened last, or none when it stays at the top. */
-export function scrollBackOffset(categoryIndex: number, categoryOpened: boolean): number | undefined {
-  return categoryOpened && categoryIndex > LAST_TILE_IN_VIEW ? tileOffset(categoryIndex) : undefined;
+export function scrollBackOffset(
+  categoryIndex: number,
+  categoryOpened: boolean,
+  height = TILE_HEIGHT,
+): number | undefined {
+  return categoryOpened && categoryIndex > LAST_TILE_IN_VIEW ? tileOffset(categoryIndex, height) : undefined;
 }
 
 type ScrollableList = Pick<FlatList<LearnCategory>, 'scrollToOffset'>;
@@ -144,31 +161,37 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
+  const textScale = useTextScale();
+  const height = tileHeight(textScale);
+  const narrow = useNarrowWindow();
 
   useEffect(() => {
     if (!takeScrollBack()) return;
-    const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened);
+    const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened, height);
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;
     const frame = requestAnimationFrame(() => {
-      if (list.current) animation = scrollListTo(list.current, offset);
+      if (!list.current) return;
+      // With less motion asked for, the list jumps to the tile instead of gliding there.
+      if (platform().motion.isReduced()) list.current.scrollToOffset({ offset, animated: false });
+      else animation = scrollListTo(list.current, offset);
     });
     return () => {
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group]);
+  }, [takeScrollBack, opened, group, height]);
 
   return (
     <FlatList
       ref={list}
       data={categories}
-      extraData={[opened.categoryIndex, onTop]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
-        offset: index === BANNER_BEFORE ? tileOffset(index) - BANNER_HEIGHT : tileOffset(index),
-        length: TILE_HEIGHT + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
+        offset: tileOffset(index, height) - (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
+        length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
       renderItem={({ item, index }) => (
@@ -181,6 +204,9 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             category={item}
             index={index}
             framed={index === opened.categoryIndex}
+            height={height}
+            nameLines={nameLines(textScale)}
+            withIcon={!narrow}
             score={group.categoryAverages.get(index) ?? 0}
           />
         </>
@@ -194,6 +220,10 @@ interface CategoryTileProps {
   category: LearnCategory;
   index: number;
   framed: boolean;
+  height: number;
+  nameLines: number;
+  /** The category's icon; left out on a narrow page, where the name needs the room. */
+  withIcon: boolean;
   score: number;
 }
 
@@ -206,6 +236,9 @@ const CategoryTile = memo(function CategoryTile({
   category,
   index,
   framed,
+  height,
+  nameLines: lines,
+  withIcon,
   score,
 }: CategoryTileProps) {
   const group = useRegistered(() => new GroupController());
@@ -214,7 +247,7 @@ const CategoryTile = memo(function CategoryTile({
   const open = useOnTop(() => group.goToDetailsScreen(section, category, index));
   const icon = string2IconData[category.icon];
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height }]}>
       <Pressable
         testID={`category-tile-${index}`}
         role="button"
@@ -222,17 +255,19 @@ const CategoryTile = memo(function CategoryTile({
         android_ripple={{ color: colors.ripple }}
         style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
       >
-        <View style={styles.leading}>
-          {icon && (
-            <AppIcon
-              name={icon}
-              size={40}
-              color={utils.randomColor()}
-              style={{ transform: [{ rotate: ICON_TURN }] }}
-            />
-          )}
-        </View>
-        <Text style={styles.title} numberOfLines={2}>
+        {withIcon && (
+          <View style={styles.leading}>
+            {icon && (
+              <AppIcon
+                name={icon}
+                size={40}
+                color={utils.randomColor()}
+                style={{ transform: [{ rotate: ICON_TURN }] }}
+              />
+            )}
+          </View>
+        )}
+        <Text style={styles.title} numberOfLines={lines}>
           {category.categoryName}
         </Text>
         <ScoreRing score={score} />
@@ -244,7 +279,7 @@ const CategoryTile = memo(function CategoryTile({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingBottom: 8 },
-  row: { height: TILE_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
+  row: { paddingHorizontal: 8, paddingVertical: 4 },
   tile: {
     flex: 1,
     flexDirection: 'row',
@@ -259,5 +294,6 @@ const styles = StyleSheet.create({
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },
   leading: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.bold, flex: 1, fontSize: 17, color: colors.black },
+  // minWidth 0 lets the name wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
+  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 17, color: colors.black },
 });

@@ -4,6 +4,8 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { routes } from '@/app/routes/routes';
 import { fake, settle } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
+import { setWindow } from '@/testing/window';
 
 import { PracticeController } from './PracticeController';
 import { PracticePage } from './PracticePage';
@@ -37,4 +39,15 @@ test('the banner strip shows the practice banner once it has arrived', async () 
   expect(screen.queryByTestId('ad-banner-practice-banner')).toBeNull();
   await settle(500);
   expect(screen.getByTestId('ad-banner-practice-banner')).toBeOnTheScreen();
+});
+
+test.each([
+  { fontScale: 1.3, width: 390 },
+  { fontScale: 2, width: 390 },
+  { fontScale: 2, width: 320 },
+])('at text scale $fontScale on a $width wide phone the tiles grow with their labels', async (window) => {
+  setWindow(window);
+  await showPage();
+  expect(screen.getByText('понимание')).toBeOnTheScreen();
+  expect(textsClippedAt(window.fontScale)).toEqual([]);
 });

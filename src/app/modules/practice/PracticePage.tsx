@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { MainGridItem } from '@/app/components/MainGridItem';
+import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { tests } from '@/app/constants/constants';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
@@ -13,11 +14,28 @@ import { PracticeController } from './PracticeController';
 const GAP = 12;
 /** Tiles stop growing in a wide window, so both rows stay in view. */
 const GRID_MAX_WIDTH = 480;
+/** From this text scale on, a tile's label gets a whole row: two to a row would break its words. */
+const ONE_COLUMN_SCALE = 1.5;
+
+/**
+ * A cell of the grid: square, two to a row; with larger text it keeps that height at least but grows
+ * with its label, and from 1.5 times the text size on (or on a narrow page) it takes a whole row.
+ */
+function useCellStyle() {
+  const textScale = useTextScale();
+  const narrow = useNarrowWindow();
+  const { width } = useWindowDimensions();
+  if (textScale <= 1 && !narrow) return styles.cell;
+  const squareSide = (Math.min(width, GRID_MAX_WIDTH) - GAP) / 2;
+  const wholeRow = narrow || textScale >= ONE_COLUMN_SCALE;
+  return [styles.grownCell, wholeRow && styles.rowCell, { minHeight: squareSide }];
+}
 
 /** The practice tab: its banner strip, then a tile per practice kind, two to a row. */
 export const PracticePage = definePage('PracticePage', function PracticePage() {
   const practice = useRegistered(() => new PracticeController());
   const banner = usePageBanner('practice-banner');
+  const cellStyle = useCellStyle();
   return (
     <View style={styles.page}>
       <PageBannerSlot {...banner} />
@@ -26,7 +44,7 @@ export const PracticePage = definePage('PracticePage', function PracticePage() {
           <ReviewTile />
         </View>
         {tests.map((kind, index) => (
-          <View key={kind.categoryName} style={styles.cell}>
+          <View key={kind.categoryName} style={cellStyle}>
             <MainGridItem
               icon={kind.icon}
               label={translateName(kind.categoryName)}
@@ -50,5 +68,7 @@ const styles = StyleSheet.create({
     padding: GAP / 2,
   },
   cell: { width: '50%', aspectRatio: 1, padding: GAP / 2 },
+  grownCell: { width: '50%', padding: GAP / 2 },
+  rowCell: { width: '100%' },
   wide: { width: '100%', padding: GAP / 2 },
 });

@@ -16,6 +16,7 @@ import { ReviewTile } from '@/app/modules/review/ReviewTile';
 import { useReviewDeck } from '@/app/modules/review/useReviewDeck';
 import type { ScoreGroup } from '@/app/services/review/latestScores';
 import { StyleController } from '@/app/services/StyleController';
+import { platform } from '@/platform/services';
 
 import { ProgressController } from './ProgressController';
 
@@ -40,7 +41,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   const pageScroll = useRef<ScrollView>(null);
   const step = progress.backup.step;
   useEffect(() => {
-    if (step === 'confirm' || step === 'message') pageScroll.current?.scrollToEnd({ animated: true });
+    if (step === 'confirm' || step === 'message')
+      pageScroll.current?.scrollToEnd({ animated: !platform().motion.isReduced() });
   }, [step]);
 
   return (
@@ -221,7 +223,8 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
-    height: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    paddingVertical: 8,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -231,7 +234,8 @@ const styles = StyleSheet.create({
   cancelLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
   replace: {
     minWidth: 110,
-    height: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    paddingVertical: 8,
     borderRadius: 15,
     backgroundColor: colors.black,
     alignItems: 'center',

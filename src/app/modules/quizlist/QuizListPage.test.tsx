@@ -8,7 +8,9 @@ import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { fake, settle } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { QuizListController } from './QuizListController';
 import { QuizListPage } from './QuizListPage';
@@ -85,4 +87,11 @@ test('back on top after a set, the list loads again and shows the score stored m
   expect(screen.getByTestId('quiz-list-loading')).toBeOnTheScreen();
   await settle(2000);
   expect(screen.getByText('80%')).toBeOnTheScreen();
+});
+
+test('at twice the text size the rows keep their titles and scores in their boxes', async () => {
+  setWindow({ width: 390, fontScale: 2 });
+  await showList(JSON.stringify({ grammar: grammar(31) }));
+  expect(screen.getByText('Тест 3')).toBeOnTheScreen();
+  expect(textsClippedAt(2)).toEqual([]);
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   caption: { ...fonts.regular, fontSize: 14, color: colors.textGrey, marginTop: 2 },
   badge: {
     minWidth: 36,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     paddingHorizontal: 8,
     alignItems: 'center',

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     ...fonts.regular,
     flex: 1,
     minWidth: 0,
-    height: MIN_TARGET,
+    minHeight: MIN_TARGET,
     marginHorizontal: 8,
     paddingHorizontal: 12,
     borderRadius: MIN_TARGET / 2,

@@ -8,7 +8,9 @@ import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { TestsPage } from './TestsPage';
 
@@ -185,5 +187,16 @@ describe('TestsPage', () => {
     });
     expect(screen.getByText('100%')).toBeOnTheScreen();
     expect(screen.getByText(translate('result'))).toBeOnTheScreen();
+  });
+
+  it('at twice the text size no box clips the question, the options, continue or the result', async () => {
+    setWindow({ width: 390, fontScale: 2 });
+    const group = await startQuiz(0, 4);
+    answer(group, false);
+    expect(textsClippedAt(2)).toEqual([]);
+
+    await playToEnd(group, 2);
+    expect(screen.getByTestId('result-ring')).toBeOnTheScreen();
+    expect(textsClippedAt(2)).toEqual([]);
   });
 });

@@ -1,0 +1,90 @@
+// Large text in the browser is browser zoom: the app's sizes are CSS pixels, so a page zoomed to 200 %
+// (by the learner, or by Chrome on Android following the system's font size) lays out in half the
+// CSS width at twice the device pixels. A 390 x 844 phone at 200 % is a 195 x 422 page.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import { button, visible } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
+
+const ZOOMED_PHONE = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const tab = (page, name) => visible(page, '[role="tab"]', { hasText: name });
+/** Lets the tab pages and the banners settle before a screenshot. */
+const settle = (page) => page.waitForTimeout(500);
+
+/**
+ * The texts inside the visible elements matching `selector` that stand out of that element's box, or
+ * whose own box is too small for them (more lines than it shows, a word wider than it is), with why.
+ * Text cut short on purpose (`numberOfLines`, drawn with a line clamp and an ellipsis) may be taller
+ * than its box, but must still stay inside the element.
+ */
+function overflowingTexts(page, selector) {
+  return page.evaluate((boxSelector) => {
+    const found = [];
+    for (const box of document.querySelectorAll(boxSelector)) {
+      if (!box.checkVisibility()) continue;
+      const outer = box.getBoundingClientRect();
+      const texts = [...box.querySelectorAll('*')].filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && /\p{L}|\d/u.test(node.data),
+        ),
+      );
+      for (const text of texts) {
+        const inner = text.getBoundingClientRect();
+        const name = text.textContent.trim();
+        if (inner.left < outer.left - 1 || inner.right > outer.right + 1) found.push(`${name}: sideways out`);
+        if (inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1)
+          found.push(`${name}: out below or above`);
+        if (text.scrollWidth > text.clientWidth + 1) found.push(`${name}: wider than its box`);
+        const clamped = getComputedStyle(text).webkitLineClamp !== 'none';
+        if (!clamped && text.scrollHeight > text.clientHeight + 1) found.push(`${name}: taller than its box`);
+      }
+    }
+    return found;
+  }, selector);
+}
+
+test('at 200 % zoom the home tiles, a category and the quiz keep their text in their boxes', async () => {
+  const { page, errors } = await openApp(browser, {
+    ...ZOOMED_PHONE,
+    path: '/?adDelay=0',
+    init: stubSpeech(),
+  });
+  await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
+  await settle(page);
+  await screenshot(page, 'largetext-home');
+  assert.deepEqual(await overflowingTexts(page, '[data-testid^="category-tile-"]'), []);
+  assert.deepEqual(await overflowingTexts(page, '[role="tablist"] [role="tab"]'), []);
+
+  await tab(page, 'Тесты').click();
+  await settle(page);
+  await screenshot(page, 'largetext-practice');
+  assert.deepEqual(await overflowingTexts(page, '[role="button"]:not([data-testid="drawer-open"])'), []);
+
+  await tab(page, 'Учиться').click();
+  await visible(page, '[data-testid="category-tile-0"]').click();
+  await settle(page);
+  await screenshot(page, 'largetext-category-learn');
+  await tab(page, 'Тесты').click();
+  await settle(page);
+  await screenshot(page, 'largetext-category-exercise');
+  assert.deepEqual(await overflowingTexts(page, '[role="tab"]'), []);
+  assert.deepEqual(await overflowingTexts(page, '[role="button"]'), []);
+
+  await button(page, 'русский / турецкий').click();
+  await visible(page, '[data-testid="header-close"]').waitFor();
+  await settle(page);
+  await screenshot(page, 'largetext-quiz');
+  const card = '[data-testid="question-card"]';
+  assert.deepEqual(await overflowingTexts(page, `${card}, [role="button"]`), []);
+  await visible(page, `${card} ~ [role="button"]`).first().click();
+  await screenshot(page, 'largetext-quiz-answered');
+  assert.deepEqual(await overflowingTexts(page, '[role="button"]'), []);
+  assert.deepEqual(errors, []);
+});
