@@ -92,6 +92,8 @@ const ru = {
     'В этом браузере нет турецкого голоса, поэтому слова не звучат. Установите турецкий голос в настройках речи системы (Windows: «Время и язык» → «Речь», macOS: «Универсальный доступ» → «Устный контент») и перезапустите браузер или откройте приложение в Microsoft Edge.',
   'speech-settings': 'Открыть настройки',
   'speech-missing-close': 'Закрыть',
+  // The browser window's title, as the page's title and the web app manifest's name.
+  'page-title': 'Velmira — турецкий для русскоговорящих',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
