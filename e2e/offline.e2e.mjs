@@ -46,3 +46,16 @@ test('after one visit the app starts offline, plays a category quiz to its resul
   assert.deepEqual(failed, [], 'no request of the app fails offline');
   assert.deepEqual(errors, []);
 });
+
+test('the page can be installed as an app: its manifest, icons and worker pass the browser’s checks', async () => {
+  const { context, page } = await openApp(browser, { serviceWorkers: 'allow' });
+  await controlledByWorker(page);
+  const devtools = await context.newCDPSession(page);
+  const manifest = await devtools.send('Page.getAppManifest');
+  assert.deepEqual(manifest.errors, []);
+  const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+  // A test browser's contexts are private windows, where nothing is ever installed.
+  const errors = installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito');
+  assert.deepEqual(errors, []);
+  assert.equal(await page.title(), 'Velmira — турецкий для русскоговорящих');
+});
