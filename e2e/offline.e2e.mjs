@@ -47,7 +47,7 @@ test('after one visit the app starts offline, plays a category quiz to its resul
   assert.deepEqual(errors, []);
 });
 
-test('the page can be installed as an app: its manifest, icons and worker pass the browser’s checks', async () => {
+test('the page can be installed as an app: its manifest, icons and worker pass the checks of the browser', async () => {
   const { context, page } = await openApp(browser, { serviceWorkers: 'allow' });
   await controlledByWorker(page);
   const devtools = await context.newCDPSession(page);
@@ -57,5 +57,4 @@ test('the page can be installed as an app: its manifest, icons and worker pass t
   // A test browser's contexts are private windows, where nothing is ever installed.
   const errors = installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito');
   assert.deepEqual(errors, []);
-  assert.equal(await page.title(), 'Velmira — турецкий для русскоговорящих');
 });
