@@ -86,7 +86,8 @@ function offlineWorker(cache, prefix, addresses, hashedName, networkWaitMs) {
     const fallback = (response) =>
       fromCache(request).then((cached) => cached ?? response ?? Response.error());
     const network = fetch(request).then(
-      (response) => (response.ok ? response : fallback(response)),
+      // A redirect of a page's address is the server's answer too, not a failure.
+      (response) => (response.ok || response.type === 'opaqueredirect' ? response : fallback(response)),
       () => fallback(),
     );
     const slow = new Promise((resolve) => setTimeout(resolve, networkWaitMs))

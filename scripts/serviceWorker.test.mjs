@@ -189,11 +189,19 @@ describe('the worker', () => {
     assert.equal(await (await worker.request('/assets/data.json')).text(), 'new:/assets/data.json');
   });
 
-  test('a server error or a network too slow gives the cached copy', async () => {
+  test('a server error or a network too slow gives the cached copy; a redirect stands', async () => {
     const failing = await installedWorker(() => new Response('down', { status: 503 }));
     assert.equal(await (await failing.request('/assets/data.json')).text(), 'network:/assets/data.json');
     const notFound = await failing.request('/not-precached.json');
     assert.equal(notFound.status, 503, 'without a copy the server answer stands');
+
+    const redirect = { type: 'opaqueredirect', ok: false, status: 0 };
+    const moved = await installedWorker(() => redirect);
+    assert.equal(
+      await moved.request('/privacy.html', { mode: 'navigate' }),
+      redirect,
+      'a redirect is followed',
+    );
 
     const hanging = await installedWorker(() => new Promise(() => {}), { timersFire: true });
     assert.equal(await (await hanging.request('/', { mode: 'navigate' })).text(), 'network:/index.html');
