@@ -7,7 +7,7 @@
 //   when the network is off or too slow. A page address that is not a file gets the cached page.
 // - The cache's name carries a hash of every precached file, so a new export installs a new cache;
 //   once the new worker takes over, it deletes the caches of the builds before it. Until then, the
-//   old worker keeps serving its own build whole, never a mix of two builds' files.
+//   old worker's cache holds its own build whole, so offline it never mixes two builds' files.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -15,7 +15,7 @@ import { join, relative, sep } from 'node:path';
 import { filesUnder } from './compressExport.mjs';
 import { HASHED } from './staticServer.mjs';
 
-export const WORKER_FILE = 'sw.js';
+const WORKER_FILE = 'sw.js';
 
 /** Every cache of the app's worker starts with this, so a worker deletes only its own old caches. */
 const CACHE_PREFIX = 'velmira-offline-';
@@ -27,7 +27,7 @@ const NETWORK_WAIT_MS = 4000;
 const NOT_PRECACHED = /\.(br|gz|map)$|^(sw\.js|metadata\.json|robots\.txt)$/;
 
 /** Whether the file at `path` (relative to the export, with `/`) belongs in the cache. */
-export const precached = (path) => !NOT_PRECACHED.test(path);
+const precached = (path) => !NOT_PRECACHED.test(path);
 
 /**
  * The name of the cache for an export of `files` ({ path, hash } each): it changes whenever one of
