@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/turkey-flag.png',
     lang: 'ru',
+    // The page's title; the app keeps it as the window's title ("page-title" of the text table).
+    name: 'Velmira — турецкий для русскоговорящих',
     description:
       'Velmira: турецкий для русскоговорящих. Слова и фразы уровней A1–A2 с произношением, карточки, игра на пары, тесты и алфавит.',
   },

@@ -17,7 +17,7 @@ test('a fresh start shows the title row and the three bottom items, vocabulary s
   assert.equal(labels.length, 3);
   ['Учиться', 'Тесты', 'Фразы'].forEach((label, index) => assert.match(labels[index], new RegExp(label)));
   assert.match(await selectedTab(page).textContent(), /Учиться/);
-  assert.equal(await page.title(), 'Velmira');
+  assert.equal(await page.title(), 'Velmira — турецкий для русскоговорящих');
   await page.getByTestId('category-tile-0').waitFor();
   await screenshot(page, 'home-phone');
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { button, nextQuestionOrResult, stored, visible, visibleText } from './support/page.mjs';
+import { button, playToResult, stored, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -11,7 +11,6 @@ after(() => browser.close());
 
 /** A score as the rings show it: its whole percentage, cut. */
 const percent = (score) => `${Math.trunc(score * 100)}%`;
-const CONTINUE = 'Продолжать';
 
 async function openFirstCategory(page) {
   const tile = visible(page, '[data-testid="category-tile-0"]');
@@ -25,20 +24,6 @@ async function rowPercent(page, label) {
   const row = button(page, label).first();
   await row.waitFor({ timeout: 10_000 });
   return (await row.innerText()).match(/\d+%/)?.[0];
-}
-
-/** Answers each question of the run on screen with its first option, up to the result; gives its ring text. */
-async function playToResult(page) {
-  const result = visibleText(page, 'Результат');
-  while ((await result.count()) === 0) {
-    const options = visible(page, '[role="button"]:not([data-testid])', { hasNotText: CONTINUE });
-    await options.first().click();
-    const next = visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: CONTINUE });
-    await next.click();
-    // Either the next question, whose continue waits for a choice, or the result.
-    await nextQuestionOrResult(page, CONTINUE);
-  }
-  return (await page.locator('text=/^\\d+%$/').filter({ visible: true }).first().textContent()).trim();
 }
 
 const SCORED_RUNS = [

@@ -94,7 +94,8 @@ test('the privacy page shows the shipped policy and its back arrow opens a new h
   await openFromDrawer(page, /Конфиденциальность/);
   await visible(page, 'iframe[title="web-view"]').waitFor();
   assert.match(await visible(page, '[role="heading"]').textContent(), /Конфиденциальность/);
-  assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), '');
+  // No scripts; the page keeps its origin, so the offline worker serves it too.
+  assert.equal(await visible(page, 'iframe').getAttribute('sandbox'), 'allow-same-origin');
   const policy = page.frameLocator('iframe[title="web-view"]');
   await policy.getByRole('heading', { name: 'Политика конфиденциальности Velmira' }).waitFor();
   assert.ok(await policy.getByText('Реклама', { exact: true }).isVisible(), 'the policy tells about the ads');

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 /**
  * The app reads the content file only after its 2-second wait; fetched from the start, it is there
@@ -24,6 +25,8 @@ export function withContentPreload(html) {
 export async function finishWebExport(dir) {
   const index = join(dir, 'index.html');
   writeFileSync(index, withContentPreload(readFileSync(index, 'utf8')));
+  // After every step that changes a file, so the worker's cache name follows them; before compression.
+  writeServiceWorker(dir);
   return compressExport(dir);
 }
 

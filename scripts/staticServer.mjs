@@ -18,6 +18,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 /** Content encodings we keep precompressed copies for, best first, with their files' suffixes. */
@@ -27,7 +28,7 @@ const ENCODINGS = [
 ];
 
 /** Expo names the files whose name carries their content's hash `name-<32 hex>.js`, `name.<32 hex>.png`. */
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 const YEAR_S = 365 * 24 * 60 * 60;
 

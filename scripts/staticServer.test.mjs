@@ -65,6 +65,8 @@ describe('serveStatic', () => {
     writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>');
     writeFileSync(join(dir, HASHED_JS), script);
     writeFileSync(join(dir, 'assets/data.json'), document);
+    writeFileSync(join(dir, 'sw.js'), script);
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Velmira"}');
     await compressExport(dir);
     server = await serveStatic(pathToFileURL(`${dir}/`), 0);
     base = `http://127.0.0.1:${server.address().port}`;
@@ -109,6 +111,17 @@ describe('serveStatic', () => {
     });
     assert.equal(again.response.statusCode, 304);
     assert.equal(again.body.length, 0);
+  });
+
+  test('the offline worker and the manifest revalidate, with their own types', async () => {
+    for (const [path, type] of [
+      ['/sw.js', 'text/javascript; charset=utf-8'],
+      ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ]) {
+      const { response } = await get(path);
+      assert.equal(response.headers['content-type'], type, path);
+      assert.equal(response.headers['cache-control'], 'no-cache', path);
+    }
   });
 
   test('unknown paths and paths out of the folder get the page, never cached', async () => {

@@ -37,13 +37,15 @@ export async function launchBrowser() {
  * A fresh page of the app (its own storage) at `path`, in `viewport` (CSS pixels, `deviceScaleFactor`
  * device pixels each), with every console error and uncaught error
  * collected in `errors` and every console line in `logs`. With `clock`, the page runs on Playwright's
- * fake clock (it flows, and `page.clock.fastForward` jumps it ahead).
+ * fake clock (it flows, and `page.clock.fastForward` jumps it ahead). The offline worker is kept out
+ * unless `serviceWorkers` is 'allow': a page it controls fetches through it, past the journeys'
+ * `page.route` stand-ins.
  */
 export async function openApp(
   browser,
-  { path = '/', viewport = PHONE, deviceScaleFactor = 1, init, clock = false } = {},
+  { path = '/', viewport = PHONE, deviceScaleFactor = 1, init, clock = false, serviceWorkers = 'block' } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
   if (init) await context.addInitScript(init);
   if (clock) await context.clock.install();
   const page = await context.newPage();

@@ -102,3 +102,19 @@ export async function untilLogged(page, logs, matches) {
   if (logs.some(matches)) return;
   await page.waitForEvent('console', { predicate: (message) => matches(message.text()) });
 }
+
+const CONTINUE = 'Продолжать';
+
+/** Answers each question of the run on screen with its first option, up to the result; gives its ring text. */
+export async function playToResult(page) {
+  const result = visibleText(page, 'Результат');
+  while ((await result.count()) === 0) {
+    const options = visible(page, '[role="button"]:not([data-testid])', { hasNotText: CONTINUE });
+    await options.first().click();
+    const next = visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: CONTINUE });
+    await next.click();
+    // Either the next question, whose continue waits for a choice, or the result.
+    await nextQuestionOrResult(page, CONTINUE);
+  }
+  return (await page.locator('text=/^\\d+%$/').filter({ visible: true }).first().textContent()).trim();
+}

@@ -1,87 +1,29 @@
-// Draws assets/turkey-flag.png: the national flag of Türkiye in its legal proportions (flag law of
-// 1936: G = height, length 1.5 G, crescent circles of 1/2 G and 2/5 G whose centres lie 1/16 G apart,
-// the outer one 1/2 G from the hoist, the star's circle of 1/4 G set 1/3 G from the inner circle,
-// one point of the star turned toward the crescent), supersampled for smooth edges.
-import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+// Draws the pictures of the flag: assets/turkey-flag.png, the flag of the title row, and the web
+// app's icons, public/icons/icon-<size>.png: a red square with the crescent and star in its middle,
+// inside the central circle (80 % of the width) that every mask of an installed app's icon keeps, so
+// one picture serves as the plain and as the maskable icon.
+import { mkdirSync, writeFileSync } from 'node:fs';
 
-const HEIGHT = 192; // 48 logical pixels of height on a 4x screen
-const WIDTH = HEIGHT * 1.5;
-const SAMPLES = 4;
-const RED = [0xe3, 0x0a, 0x17];
-const WHITE = [0xff, 0xff, 0xff];
+import { drawPng, EMBLEM } from './flagDrawing.mjs';
 
-const G = 1;
-const outer = { x: G / 2, y: G / 2, r: G / 4 };
-const inner = { x: G / 2 + G / 16, y: G / 2, r: G / 5 };
-// The law measures the 1/3 G from the hoist-side edge of the inner circle to that of the star's circle.
-const starCircle = { x: inner.x - inner.r + G / 3 + G / 8, y: G / 2, r: G / 8 };
-
-const inCircle = (c, x, y) => (x - c.x) ** 2 + (y - c.y) ** 2 <= c.r ** 2;
-
-// The star as a polygon of ten corners, the first outer point toward the hoist.
-const innerRadius = starCircle.r * (Math.sin(Math.PI / 10) / Math.sin((7 * Math.PI) / 10));
-const starCorners = Array.from({ length: 10 }, (_, i) => {
-  const angle = Math.PI + (i * Math.PI) / 5;
-  const r = i % 2 === 0 ? starCircle.r : innerRadius;
-  return [starCircle.x + r * Math.cos(angle), starCircle.y + r * Math.sin(angle)];
-});
-
-function inStar(x, y) {
-  let inside = false;
-  for (let i = 0, j = starCorners.length - 1; i < starCorners.length; j = i++) {
-    const [xi, yi] = starCorners[i];
-    const [xj, yj] = starCorners[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
+function write(path, width, height, toFlag) {
+  const png = drawPng(width, height, toFlag);
+  const url = new URL(`../../${path}`, import.meta.url);
+  mkdirSync(new URL('./', url), { recursive: true });
+  writeFileSync(url, png);
+  console.log(`${path}: ${width} x ${height}, ${png.length} bytes`);
 }
 
-const isWhite = (x, y) => (inCircle(outer, x, y) && !inCircle(inner, x, y)) || inStar(x, y);
+const FLAG_HEIGHT = 192; // 48 logical pixels of height on a 4x screen
+write('assets/turkey-flag.png', FLAG_HEIGHT * 1.5, FLAG_HEIGHT, (x, y) => [x / FLAG_HEIGHT, y / FLAG_HEIGHT]);
 
-const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-for (let py = 0; py < HEIGHT; py++) {
-  raw[py * (WIDTH * 3 + 1)] = 0; // filter: none
-  for (let px = 0; px < WIDTH; px++) {
-    let white = 0;
-    for (let sy = 0; sy < SAMPLES; sy++)
-      for (let sx = 0; sx < SAMPLES; sx++)
-        if (isWhite(((px + (sx + 0.5) / SAMPLES) / HEIGHT) * G, ((py + (sy + 0.5) / SAMPLES) / HEIGHT) * G))
-          white++;
-    const share = white / SAMPLES ** 2;
-    for (let c = 0; c < 3; c++)
-      raw[py * (WIDTH * 3 + 1) + 1 + px * 3 + c] = Math.round(RED[c] * (1 - share) + WHITE[c] * share);
-  }
+/** The emblem's radius over the icon's width: inside the masks' safe circle (0.4) with a margin. */
+const EMBLEM_SHARE = 0.34;
+
+for (const size of [192, 512]) {
+  const flagPerPixel = EMBLEM.r / (EMBLEM_SHARE * size);
+  write(`public/icons/icon-${size}.png`, size, size, (x, y) => [
+    EMBLEM.x + (x - size / 2) * flagPerPixel,
+    EMBLEM.y + (y - size / 2) * flagPerPixel,
+  ]);
 }
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(new URL('../../assets/turkey-flag.png', import.meta.url), png);
-console.log(`assets/turkey-flag.png: ${WIDTH} x ${HEIGHT}, ${png.length} bytes`);

@@ -19,9 +19,11 @@ import { appRoutes } from '@/app/routes/appRoutes';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { installRoutes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
+import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { keepLatestScore } from '@/app/services/review/latestScores';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
+import { keepForOffline } from '@/platform/offline/offlineCache';
 import { platform } from '@/platform/services';
 
 let installed = false;
@@ -41,13 +43,14 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
-  // The fonts and the other pages' code are fetched once the first screen has been drawn, so that
-  // nothing holds up that first drawing.
+  // The fonts, the other pages' code and the offline worker are fetched once the first screen has
+  // been drawn, so that nothing holds up that first drawing.
   useEffect(
     () =>
       afterFirstPaint(() => {
         loadAppFonts();
         preloadLazyPages();
+        keepForOffline().catch(logFailure('Failed to register the offline worker'));
       }),
     [],
   );
@@ -57,7 +60,7 @@ export function MyApp() {
       <StatusBar style="dark" />
       <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
         <View style={styles.column}>
-          <NavigatorHost root={<HomePage />} title={translate('velmira')} background={colors.background} />
+          <NavigatorHost root={<HomePage />} title={translate('page-title')} background={colors.background} />
           <SpeechMissingHost />
           <NoticeBar />
         </View>

@@ -113,6 +113,8 @@ const ru = {
   'a11y-option-wrong': '@option — неверно',
   'a11y-option-revealed': '@option — правильный ответ',
   'a11y-loading': 'Загрузка',
+  // The browser window's title, as the page's title and the web app manifest's name.
+  'page-title': 'Velmira — турецкий для русскоговорящих',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

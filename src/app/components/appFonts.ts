@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// From the weights' own modules: the package's index would bring every weight of Roboto into the build.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
