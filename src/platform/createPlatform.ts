@@ -1,4 +1,5 @@
 import { createAdService } from './ads/ads';
+import { createAnnouncer } from './announce/announce';
 import { createTextAssetReader } from './assets/contentAsset';
 import { createBackupFiles } from './backup/fileBackup';
 import { createSystemSettings } from './intents/intents';
@@ -28,5 +29,6 @@ export function createPlatform(): PlatformServices {
     systemSettings: createSystemSettings(),
     loadScheduler: lazyScheduler(),
     backupFiles: createBackupFiles(),
+    announcer: createAnnouncer(),
   };
 }

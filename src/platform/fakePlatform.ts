@@ -1,4 +1,5 @@
 import { StandInAdService } from './ads/StandInAdService';
+import { FakeAnnouncer } from './announce/FakeAnnouncer';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
 import { FakeBackupFiles } from './backup/FakeBackupFiles';
 import { createFsrsScheduler } from './scheduling/fsrsScheduler';
@@ -19,6 +20,7 @@ export interface FakePlatform extends PlatformServices {
   log: jest.Mock;
   systemSettings: { canOpenSpeechSettings: boolean; openSpeechSettings: jest.Mock };
   backupFiles: FakeBackupFiles;
+  announcer: FakeAnnouncer;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -41,6 +43,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     // The real scheduler: it is plain code, and deterministic for the same card and time.
     loadScheduler: async () => createFsrsScheduler(),
     backupFiles: new FakeBackupFiles(),
+    announcer: new FakeAnnouncer(),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import type { AdService } from './ads/AdService';
+import type { Announcer } from './announce/Announcer';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { BackupFiles } from './backup/BackupFiles';
 import type { SystemSettings } from './intents/SystemSettings';
@@ -26,6 +27,8 @@ export interface PlatformServices {
   /** The spaced-repetition scheduler, loaded at its first use. */
   loadScheduler: () => Promise<SpacedScheduler>;
   backupFiles: BackupFiles;
+  /** Speaks results to the screen reader: an announcement on the phone, a live region on web. */
+  announcer: Announcer;
 }
 
 let installed: PlatformServices | undefined;

@@ -92,6 +92,11 @@ const ru = {
     'В этом браузере нет турецкого голоса, поэтому слова не звучат. Установите турецкий голос в настройках речи системы (Windows: «Время и язык» → «Речь», macOS: «Универсальный доступ» → «Устный контент») и перезапустите браузер или откройте приложение в Microsoft Edge.',
   'speech-settings': 'Открыть настройки',
   'speech-missing-close': 'Закрыть',
+  // Told to the screen reader after an answer and at the end of a run.
+  'answer-right': 'Верно',
+  'answer-wrong': 'Неверно, правильный ответ: @answer',
+  'result-spoken': 'Результат: @percent. @verdict',
+  'navigation-menu': 'Меню',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -132,7 +132,9 @@ describe('TestsPage', () => {
     const group = await startQuiz(0, 4);
     await playToEnd(group, 4);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0))); // the interstitial loads
-    fireEvent.press(screen.getByTestId('result-close'));
+    // The close symbol is no control: the screen reader does not find it, and a tap does nothing.
+    expect(screen.queryByTestId('result-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-close', { includeHiddenElements: true }));
     expect(fake().ads.shown).toBeUndefined();
 
     fireEvent.press(continueButton());
