@@ -3,20 +3,24 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
-import { useScreenKey } from '@/app/framework/ScreenContext';
+import { useScreenKey, useScreenMemo } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 
-import { useModalFocus } from './useModalFocus';
+import { ModalOpener, useModalFocus } from './useModalFocus';
 
 const WIDTH_SHARE = 0.93;
 const SLIDE_MS = 220;
+
+/** Where focus stood when the drawer of this screen was opened, to go back there when it closes. */
+const useDrawerOpener = () => useScreenMemo('drawer-opener', () => new ModalOpener());
 
 /** Open state of the drawer of the current screen; the system's back action closes it first. */
 export function useDrawerState(): [boolean, (open: boolean) => void] {
   const [open, setOpen] = useState(false);
   const openRef = useRef(open);
   const screenKey = useScreenKey();
+  const opener = useDrawerOpener();
   useEffect(() => {
     openRef.current = open;
   }, [open]);
@@ -30,7 +34,12 @@ export function useDrawerState(): [boolean, (open: boolean) => void] {
       }),
     [screenKey],
   );
-  return [open, setOpen];
+  const setDrawerOpen = (next: boolean) => {
+    // Taken at the press, before the pressed menu button rests disabled and loses focus.
+    if (next && !openRef.current) opener.note();
+    setOpen(next);
+  };
+  return [open, setDrawerOpen];
 }
 
 interface SideDrawerProps {
@@ -48,7 +57,7 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const drawerWidth = Math.min(width, APP_MAX_WIDTH) * WIDTH_SHARE;
   const [progress] = useState(() => new Animated.Value(0));
   const layer = useRef<View>(null);
-  useModalFocus(open, layer, onClose);
+  useModalFocus(open, layer, onClose, useDrawerOpener());
 
   useEffect(() => {
     if (!open) return;
