@@ -36,6 +36,20 @@ function wrapTarget(stops: HTMLElement[], at: number, backwards: boolean): HTMLE
   return at === -1 || at === stops.length - 1 ? stops[0] : undefined;
 }
 
+/**
+ * Focuses `element`; a button resting disabled after its press (for a moment, against double taps)
+ * takes focus as soon as it is pressable again, unless focus has gone somewhere meanwhile.
+ */
+function focusOnceEnabled(element: HTMLElement, doc: Document): void {
+  if (!element.matches(':disabled')) return element.focus();
+  const observer = new MutationObserver(() => {
+    if (element.matches(':disabled')) return;
+    observer.disconnect();
+    if (doc.activeElement === null || doc.activeElement === doc.body) element.focus();
+  });
+  observer.observe(element, { attributes: true, attributeFilter: ['disabled'] });
+}
+
 export function createKeyboardFocus(doc: Document = document): KeyboardFocus {
   return {
     moveFocusTo: (node) => elementOf(node).focus(),
@@ -43,7 +57,7 @@ export function createKeyboardFocus(doc: Document = document): KeyboardFocus {
       const before = doc.activeElement;
       return {
         restore: () => {
-          if (before instanceof HTMLElement && before.isConnected) before.focus();
+          if (before instanceof HTMLElement && before.isConnected) focusOnceEnabled(before, doc);
         },
       };
     },
