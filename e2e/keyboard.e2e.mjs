@@ -39,7 +39,9 @@ async function tabTo(page, wanted, { backwards = false, limit = 60 } = {}) {
     passed.push(now);
     if (wanted(now)) return passed;
   }
-  assert.fail(`Tab never reached the control; passed ${passed.map((item) => item.testId ?? item.text).join(' | ')}`);
+  assert.fail(
+    `Tab never reached the control; passed ${passed.map((item) => item.testId ?? item.text).join(' | ')}`,
+  );
 }
 
 const byTestId = (testId) => (item) => item.testId === testId;
@@ -135,7 +137,10 @@ test('the drawer is modal for the keyboard: Tab cycles inside, Escape and back c
   // Seven entries and "Мой прогресс" on a phone: Tab goes round them and back to the first.
   const forward = await tabTo(page, byText('Алфавиты'));
   assert.equal(forward.length, 8);
-  assert.ok(forward.every((item) => item.inDrawer), 'Tab never leaves the drawer');
+  assert.ok(
+    forward.every((item) => item.inDrawer),
+    'Tab never leaves the drawer',
+  );
   assert.equal(forward.at(-2).testId, 'progress-open');
   const backward = await tabTo(page, byText('Алфавиты'), { backwards: true });
   assert.equal(backward[0].testId, 'progress-open', 'Shift+Tab from the first goes to the last');

@@ -75,7 +75,7 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   if (!open) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
-    <View ref={layer} style={styles.layer}>
+    <View ref={layer} testID="drawer-layer" style={styles.layer}>
       <Animated.View aria-hidden style={[styles.scrim, { opacity: progress }]}>
         {/* Pointer only: the keyboard closes the drawer with Escape. */}
         <Pressable testID="drawer-scrim" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
