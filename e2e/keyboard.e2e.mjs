@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import { leaveAndReturn } from './support/page.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const entries = content.vocabulary[0].questions;
@@ -115,7 +116,7 @@ test('a category quiz played with the keyboard alone: answers and result are hea
   await tabTo(page, byText(CONTINUE));
   await page.keyboard.press('Enter');
   await page.getByTestId('ad-interstitial').waitFor();
-  await tabTo(page, byTestId('ad-interstitial-close'));
+  await waitForFocus(page, 'ad-interstitial-close'); // the ad over the app takes focus on its close
   await page.keyboard.press('Enter');
   await page.getByTestId('ad-interstitial').waitFor({ state: 'detached' });
   assert.equal(
@@ -159,5 +160,25 @@ test('the drawer is modal for the keyboard: Tab cycles inside, Escape and back c
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
   await waitForFocus(page, 'drawer-open');
   assert.equal(await page.getByTestId('home-flag').count(), 1, 'back closed the drawer, not the screen');
+  assert.deepEqual(errors, []);
+});
+
+test('an app-open ad over the open drawer takes the keyboard, and gives it back to the drawer', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await page.getByTestId('category-tile-0').waitFor();
+  await tabTo(page, byTestId('drawer-open'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer').waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).text, 'Учиться');
+
+  await leaveAndReturn(page);
+  await page.getByTestId('ad-app-open').waitFor();
+  await waitForFocus(page, 'ad-app-open-close');
+  await page.keyboard.press('Escape'); // the ad's, not the drawer's
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ad-app-open').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).text, 'Учиться', 'focus is back where it was in the drawer');
+  assert.equal(await page.getByTestId('drawer').count(), 1);
   assert.deepEqual(errors, []);
 });

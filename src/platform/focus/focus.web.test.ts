@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { createKeyboardFocus } from './focus.web';
 
 // A home screen as the browser holds it: the title row and the list behind, the drawer's layer
-// (scrim and panel) beside them.
+// (scrim and panel) beside them; a full-screen ad over the whole app.
 const SCREEN = `
   <div id="screen">
     <div id="title"><button id="menu">menu</button><button id="flag">flag</button></div>
@@ -18,7 +18,8 @@ const SCREEN = `
         <div tabindex="0" id="last">Мой прогресс</div>
       </div>
     </div>
-  </div>`;
+  </div>
+  <div id="ad"><button id="ad-close">✕</button></div>`;
 
 const byId = (id: string) => document.getElementById(id)!;
 const asView = (element: HTMLElement) => element as unknown as View;
@@ -83,6 +84,16 @@ describe('the keyboard focus of a modal view in the browser', () => {
     byId('last').focus();
     expect(press('Tab').defaultPrevented).toBe(false);
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the keys to a full-screen ad over it while the ad has focus', () => {
+    const onEscape = jest.fn();
+    trapInLayer(onEscape);
+    byId('ad-close').focus();
+    expect(press('Tab').defaultPrevented).toBe(false);
+    expect(press('Escape').defaultPrevented).toBe(false);
+    expect(onEscape).not.toHaveBeenCalled();
+    expect(byId('ad').hasAttribute('inert')).toBe(false);
   });
 
   it('gives focus back to where it was, at once or once the resting button is pressable again', async () => {

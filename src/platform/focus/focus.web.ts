@@ -66,6 +66,9 @@ export function createKeyboardFocus(doc: Document = document): KeyboardFocus {
       const releaseSiblings = inertSiblings(container);
       if (!container.contains(doc.activeElement)) tabStops(container)[0]?.focus();
       const onKeyDown = (event: KeyboardEvent) => {
+        // Focus on what stands over the view (a full-screen ad): the keys are that one's.
+        const focused = doc.activeElement;
+        if (focused !== null && focused !== doc.body && !container.contains(focused)) return;
         if (event.key === 'Escape') {
           event.preventDefault();
           onEscape();
@@ -73,7 +76,7 @@ export function createKeyboardFocus(doc: Document = document): KeyboardFocus {
         }
         if (event.key !== 'Tab') return;
         const stops = tabStops(container);
-        const wrapsTo = wrapTarget(stops, stops.indexOf(doc.activeElement as HTMLElement), event.shiftKey);
+        const wrapsTo = wrapTarget(stops, stops.indexOf(focused as HTMLElement), event.shiftKey);
         if (stops.length === 0 || wrapsTo) {
           event.preventDefault();
           wrapsTo?.focus();
