@@ -8,7 +8,7 @@ const TAB_STOP_CANDIDATES = 'a[href], button, input, select, textarea, [tabindex
 const elementOf = (node: View) => node as unknown as HTMLElement;
 
 /** The controls Tab reaches inside `container`, in document order. */
-export function tabStops(container: HTMLElement): HTMLElement[] {
+function tabStops(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TAB_STOP_CANDIDATES)).filter(
     (element) =>
       element.tabIndex >= 0 &&
