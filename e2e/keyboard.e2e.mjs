@@ -59,6 +59,15 @@ async function heard(page, text) {
   assert.equal(await liveRegionText(page), text);
 }
 
+/** Whether the home screen's title row is hidden from assistive technology and made inert. */
+const behindIsHidden = (page) =>
+  page.evaluate(() => {
+    const flag = [...document.querySelectorAll('[data-testid="home-flag"]')].find((item) =>
+      item.checkVisibility(),
+    );
+    return flag.closest('[aria-hidden="true"]') !== null && flag.closest('[inert]') !== null;
+  });
+
 const waitForFocus = (page, testId) =>
   page.waitForFunction((id) => document.activeElement?.dataset.testid === id, testId);
 
@@ -134,6 +143,7 @@ test('the drawer is modal for the keyboard: Tab cycles inside, Escape and back c
   await page.getByTestId('drawer').waitFor();
   const first = await focused(page);
   assert.ok(first.inDrawer && first.text === 'Алфавиты', 'focus moves to the first entry');
+  assert.equal(await behindIsHidden(page), true, 'the screen behind is unheard and unreachable');
 
   // Seven entries and "Мой прогресс" on a phone: Tab goes round them and back to the first.
   const forward = await tabTo(page, byText('Алфавиты'));
@@ -151,6 +161,7 @@ test('the drawer is modal for the keyboard: Tab cycles inside, Escape and back c
   await page.keyboard.press('Escape');
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
   await waitForFocus(page, 'drawer-open');
+  assert.equal(await behindIsHidden(page), false);
 
   // Space opens it as well; the browser's back closes it the same way.
   await page.keyboard.press(' ');
