@@ -9,8 +9,10 @@ import { setWindow } from '@/testing/window';
 
 // A promise rejection that nobody handles fails the test it escaped in.
 const escapedRejections: unknown[] = [];
-// Taken before any test fakes the timers.
-const realSetImmediate = setImmediate;
+// Taken before any test fakes the timers; a test of browser code in jsdom has no setImmediate.
+const realSetTimeout = setTimeout;
+const realSetImmediate: (callback: (...args: never[]) => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => realSetTimeout(callback, 0);
 const noteEscapedRejection = (reason: unknown) => void escapedRejections.push(reason);
 beforeAll(() => process.on('unhandledRejection', noteEscapedRejection));
 afterAll(() => process.off('unhandledRejection', noteEscapedRejection));

@@ -3,11 +3,13 @@ import { registerRootComponent } from 'expo';
 import { MyApp } from '@/app/MyApp';
 import { markingOwnLeaves } from '@/app/services/foregroundReturns';
 import { createPlatform } from '@/platform/createPlatform';
+import { pressWithSpace } from '@/platform/focus/spaceKey';
 import { installPlatform, platform } from '@/platform/services';
 
 /**
  * Start-up: the platform services, the ad service's start (consent first, then its initialisation;
- * never awaited, so the first screen never waits for it), then the app.
+ * never awaited, so the first screen never waits for it), Space for the keyboard's tabs and switches,
+ * then the app.
  */
 export function main(): void {
   installPlatform(markingOwnLeaves(createPlatform()));
@@ -16,5 +18,6 @@ export function main(): void {
     .start()
     .then(({ canRequestAds }) => canRequestAds || log('Ads are off: no consent to request them'))
     .catch((error: unknown) => log(`Ad service failed to start: ${String(error)}`));
+  pressWithSpace();
   registerRootComponent(MyApp);
 }

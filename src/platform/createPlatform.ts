@@ -1,4 +1,5 @@
 import { createAdService } from './ads/ads';
+import { createAnnouncer } from './announce/announce';
 import { createTextAssetReader } from './assets/contentAsset';
 import { createBackupFiles } from './backup/fileBackup';
 import { createSystemSettings } from './intents/intents';
@@ -30,5 +31,6 @@ export function createPlatform(): PlatformServices {
     loadScheduler: lazyScheduler(),
     backupFiles: createBackupFiles(),
     motion: createMotionPreference(consoleDebugLog),
+    announcer: createAnnouncer(),
   };
 }

@@ -1,4 +1,5 @@
 import { StandInAdService } from './ads/StandInAdService';
+import { FakeAnnouncer } from './announce/FakeAnnouncer';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
 import { FakeBackupFiles } from './backup/FakeBackupFiles';
 import { FakeMotionPreference } from './motion/FakeMotionPreference';
@@ -21,6 +22,7 @@ export interface FakePlatform extends PlatformServices {
   systemSettings: { canOpenSpeechSettings: boolean; openSpeechSettings: jest.Mock };
   backupFiles: FakeBackupFiles;
   motion: FakeMotionPreference;
+  announcer: FakeAnnouncer;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -44,6 +46,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     loadScheduler: async () => createFsrsScheduler(),
     backupFiles: new FakeBackupFiles(),
     motion: new FakeMotionPreference(),
+    announcer: new FakeAnnouncer(),
     ...overrides,
   };
 }

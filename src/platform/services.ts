@@ -1,4 +1,5 @@
 import type { AdService } from './ads/AdService';
+import type { Announcer } from './announce/Announcer';
 import type { TextAssetReader } from './assets/TextAssetReader';
 import type { BackupFiles } from './backup/BackupFiles';
 import { installedOnce } from './installed';
@@ -30,6 +31,8 @@ export interface PlatformServices {
   backupFiles: BackupFiles;
   /** The system's reduce-motion setting. */
   motion: MotionPreference;
+  /** Speaks results to the screen reader: an announcement on the phone, a live region on web. */
+  announcer: Announcer;
 }
 
 const services = installedOnce<PlatformServices>('The platform services');

@@ -115,6 +115,10 @@ const ru = {
   'a11y-loading': 'Загрузка',
   // The browser window's title, as the page's title and the web app manifest's name.
   'page-title': 'Velmira — турецкий для русскоговорящих',
+  // Told to the screen reader after an answer and at the end of a run.
+  'answer-right': 'Верно',
+  'answer-wrong': 'Неверно, правильный ответ: @answer',
+  'result-spoken': 'Результат: @percent. @verdict',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -5,11 +5,13 @@ import { fonts } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
 
+import { answerAnnouncement, useAnnouncement } from './announcements';
 import { Gap } from './Gap';
 import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
 import { MainNextButton } from './MainNextButton';
 import { MainOptionButton } from './MainOptionButton';
+import { useFocusOnChange } from './useFocusOnChange';
 
 interface QuestionRunViewProps {
   run: QuestionRunController;
@@ -24,7 +26,8 @@ interface QuestionRunViewProps {
 
 /**
  * The question view of a run: header with its progress, the question card, the options, the
- * question's explanation once it is answered (grammar has one) and continue. A page left beneath
+ * question's explanation once it is answered (grammar has one) and continue. The answer is told to
+ * the screen reader, and each new question takes focus. A page left beneath
  * newer screens may find its run emptied or replaced: then only the header shows, whose close still
  * leads on.
  */
@@ -37,12 +40,19 @@ export function QuestionRunView({
 }: QuestionRunViewProps) {
   const current = ownRun === undefined || ownRun === run.currentRun;
   const question = current ? run.quizQuestions[run.questionIndex] : undefined;
+  useAnnouncement(
+    question && run.nextButtonActive ? answerAnnouncement(run.selectedAnswer, question.answer) : undefined,
+  );
+  // Each new question takes focus, so the keyboard and the screen reader start from its card.
+  const card = useFocusOnChange(question && run.questionIndex);
   return (
     <View style={framed ? styles.framedScreen : styles.screen}>
       <MainHeader progress={run.progress} onClose={onClose} />
       {question && (
         <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
-          <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+          <View ref={card} testID="question-card" tabIndex={-1}>
+            <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+          </View>
           <Gap size={framed ? 'large' : 'small'} />
           {question.options.map((option, index) => (
             <MainOptionButton

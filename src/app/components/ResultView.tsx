@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { iconButton, titleRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { StyleController } from '@/app/services/StyleController';
 
+import { resultAnnouncement, useAnnouncement } from './announcements';
+import { AppIcon } from './AppIcon';
 import { Gap } from './Gap';
 import { MainBarResult } from './MainBarResult';
 import { MainButton } from './MainButton';
 import { MainText } from './MainText';
 import { ReviewStars } from './ReviewStars';
-import { TitleBar } from './TitleBar';
+import { useFocusOnChange } from './useFocusOnChange';
 
 interface ResultViewProps {
   /** The run's result, not yet cut: the ring shows it cut to two decimals, the verdict judges it as is. */
@@ -22,21 +25,28 @@ interface ResultViewProps {
   children?: ReactNode;
 }
 
-/** The end of a quiz or game: the result ring, the verdict, continue, and the invitation to review. */
+/**
+ * The end of a quiz or game: the result ring, the verdict, continue, and the invitation to review.
+ * The result takes focus and is told to the screen reader.
+ */
 export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
+  useAnnouncement(resultAnnouncement(result, style));
+  const summary = useFocusOnChange(result);
   return (
     <View style={styles.screen}>
-      <TitleBar icon="close" label={translate('a11y-close')} iconColor={colors.white} testID="result-close" />
+      <InertCloseBar />
       <ScrollView contentContainerStyle={styles.body}>
         <Gap size="large" />
-        <MainText text={translate('result')} color={colors.textGrey} />
-        <MainBarResult result={cutToTwoDecimals(result)} />
-        <MainText
-          testID="result-verdict"
-          text={style.getResultText(result)}
-          color={style.getResultProgressBarColor(result)}
-        />
+        <View ref={summary} testID="result-summary" tabIndex={-1} style={styles.summary}>
+          <MainText text={translate('result')} color={colors.textGrey} />
+          <MainBarResult result={cutToTwoDecimals(result)} />
+          <MainText
+            testID="result-verdict"
+            text={style.getResultText(result)}
+            color={style.getResultProgressBarColor(result)}
+          />
+        </View>
         {children}
         <Gap size="large" />
         <MainButton onTap={onContinue} />
@@ -50,7 +60,19 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
   );
 }
 
+/** The title row's close symbol, white on white, that does nothing: no control, so no tab stop and unheard. */
+function InertCloseBar() {
+  return (
+    <View style={styles.bar}>
+      <View testID="result-close" aria-hidden style={iconButton}>
+        <AppIcon name="close" size={26} color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: titleRow,
   screen: { flex: 1, backgroundColor: colors.white },
   body: {
     flexGrow: 1,
@@ -59,4 +81,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
+  summary: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -1,16 +1,27 @@
+import { View } from 'react-native';
+
 import { colors } from '@/app/constants/colors';
 import { translate } from '@/app/framework/textService';
 
+import { useAnnouncement } from './announcements';
 import { Gap } from './Gap';
 import { MainText } from './MainText';
 import { PrimaryButton } from './PrimaryButton';
 import { ReviewStars } from './ReviewStars';
+import { useFocusOnChange } from './useFocusOnChange';
 
-/** The end of a card run (flip cards, alphabet): its message, "finish", and the invitation to review. */
+/**
+ * The end of a card run (flip cards, alphabet): its message, "finish", and the invitation to review.
+ * The message takes focus and is told to the screen reader.
+ */
 export function RunEndView({ message, onFinish }: { message: string; onFinish: () => void }) {
+  useAnnouncement(message);
+  const heading = useFocusOnChange(message);
   return (
     <>
-      <MainText text={message} color={colors.textGrey} />
+      <View ref={heading} testID="run-end-message" tabIndex={-1}>
+        <MainText text={message} color={colors.textGrey} />
+      </View>
       <Gap size="large" />
       <PrimaryButton label={translate('finish')} onPress={onFinish} />
       <Gap size="wide" />

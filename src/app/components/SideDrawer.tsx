@@ -1,19 +1,26 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
-import { useScreenKey } from '@/app/framework/ScreenContext';
+import { useScreenKey, useScreenMemo } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
+import { translate } from '@/app/framework/textService';
+
+import { ModalOpener, useModalFocus } from './useModalFocus';
 
 const WIDTH_SHARE = 0.93;
 const SLIDE_MS = 220;
+
+/** Where focus stood when the drawer of this screen was opened, to go back there when it closes. */
+const useDrawerOpener = () => useScreenMemo('drawer-opener', () => new ModalOpener());
 
 /** Open state of the drawer of the current screen; the system's back action closes it first. */
 export function useDrawerState(): [boolean, (open: boolean) => void] {
   const [open, setOpen] = useState(false);
   const openRef = useRef(open);
   const screenKey = useScreenKey();
+  const opener = useDrawerOpener();
   useEffect(() => {
     openRef.current = open;
   }, [open]);
@@ -27,7 +34,12 @@ export function useDrawerState(): [boolean, (open: boolean) => void] {
       }),
     [screenKey],
   );
-  return [open, setOpen];
+  const setDrawerOpen = (next: boolean) => {
+    // Taken at the press, before the pressed menu button rests disabled and loses focus.
+    if (next && !openRef.current) opener.note();
+    setOpen(next);
+  };
+  return [open, setDrawerOpen];
 }
 
 interface SideDrawerProps {
@@ -36,11 +48,16 @@ interface SideDrawerProps {
   children: ReactNode;
 }
 
-/** A drawer that slides in from the start edge over a dimmed screen, 0.93 of the screen wide. */
+/**
+ * A drawer that slides in from the start edge over a dimmed screen, 0.93 of the screen wide. It is
+ * modal while open: the keyboard stays in it, Escape closes it, the screen behind cannot be reached.
+ */
 export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(width, APP_MAX_WIDTH) * WIDTH_SHARE;
   const [progress] = useState(() => new Animated.Value(0));
+  const layer = useRef<View>(null);
+  useModalFocus(open, layer, onClose, useDrawerOpener());
 
   useEffect(() => {
     if (!open) return;
@@ -58,29 +75,33 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   if (!open) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   return (
-    <>
-      <Animated.View style={[styles.scrim, { opacity: progress }]}>
-        <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={onClose} />
+    <View ref={layer} testID="drawer-layer" style={styles.layer}>
+      <Animated.View aria-hidden style={[styles.scrim, { opacity: progress }]}>
+        {/* Pointer only: the keyboard closes the drawer with Escape. */}
+        <Pressable testID="drawer-scrim" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         testID="drawer"
+        role="dialog"
+        aria-modal
+        aria-label={translate('a11y-menu')}
         style={[styles.drawer, { width: drawerWidth, transform: [{ translateX }] }]}
       >
         {children}
       </Animated.View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim, zIndex: 10 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     backgroundColor: colors.white,
-    zIndex: 11,
     elevation: 16,
     shadowColor: colors.black,
     shadowOpacity: 0.25,

@@ -16,8 +16,7 @@ interface TitleBarProps {
   label: string;
   iconColor?: string;
   testID: string;
-  /** None for a symbol with no action. */
-  onPress?: () => void;
+  onPress: () => void;
 }
 
 /** A title row with one button at its start (a back arrow or a close cross) and an optional title. */

@@ -13,12 +13,9 @@ interface TitleRowButtonProps {
   /** What a screen reader says, in Russian. */
   label: string;
   color?: string;
-  /** None for a symbol with no action, which a screen reader hears as unavailable. */
-  onPress?: () => void;
+  onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const noAction = () => {};
 
 /** An icon button of a title row: a 48 x 48 target, laid out as 40 x 40, with a 26 icon. */
 export function TitleRowButton({
@@ -29,7 +26,7 @@ export function TitleRowButton({
   onPress,
   style,
 }: TitleRowButtonProps) {
-  const press = useTitleRowPress(onPress ?? noAction);
+  const press = useTitleRowPress(onPress);
   return (
     <IconButton
       icon={icon}
@@ -38,7 +35,7 @@ export function TitleRowButton({
       testID={testID}
       role="button"
       aria-label={label}
-      disabled={onPress === undefined || press.disabled}
+      disabled={press.disabled}
       onPress={press.press}
       style={[iconButton, style]}
     />

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -13,6 +13,7 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { keyboardFocus } from '../focus/focus';
 import { Listeners } from '../listeners';
 import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
 
@@ -201,6 +202,14 @@ function StandInBannerView({ ad }: { ad: BannerAd }) {
 function StandInFullScreenHost({ service }: { service: StandInAdService }) {
   const ad = useSyncExternalStore(service.subscribe, () => service.shown);
   const asking = useSyncExternalStore(service.subscribe, () => service.consentFormOpen);
+  const close = useRef<View>(null);
+  // The ad covers the app: its close takes focus, and gives it back when the ad goes.
+  useEffect(() => {
+    if (!ad || !close.current) return;
+    const before = keyboardFocus.rememberFocus();
+    keyboardFocus.moveFocusTo(close.current);
+    return () => before.restore();
+  }, [ad]);
   if (asking) return <StandInConsentForm onAnswer={() => service.answerConsentForm()} />;
   if (!ad) return null;
   const id = ad.kind === 'interstitial' ? 'ad-interstitial' : 'ad-app-open';
@@ -208,6 +217,7 @@ function StandInFullScreenHost({ service }: { service: StandInAdService }) {
     <View testID={id} style={styles.overlay}>
       <Text style={styles.overlayText}>Реклама</Text>
       <Pressable
+        ref={close}
         testID={`${id}-close`}
         role="button"
         aria-label="Закрыть рекламу"

@@ -123,6 +123,7 @@ describe('FlipPage', () => {
     await openFlipCards(0);
     expect(screen.getByText(translate('guessing-end'))).toBeOnTheScreen();
     expect(screen.queryByText(translate('continue'))).toBeNull();
+    expect(fake().announcer.announced).toEqual([translate('guessing-end')]);
   });
 
   it('closing starts the next opening at the first card of the same order', async () => {

@@ -32,19 +32,22 @@ export const HomePage = definePage('HomePage', function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <IconAppBar
-        onMenu={() => setDrawerOpen(true)}
-        onFlag={() => routes().openHome()}
-        onSearch={() => routes().openSearch()}
-      />
-      <View style={styles.body}>
-        <TabPageView page={page} />
+      {/* Unheard by the screen reader while the drawer is open over it. */}
+      <View style={styles.body} aria-hidden={drawerOpen}>
+        <IconAppBar
+          onMenu={() => setDrawerOpen(true)}
+          onFlag={() => routes().openHome()}
+          onSearch={() => routes().openSearch()}
+        />
+        <View style={styles.body}>
+          <TabPageView page={page} />
+        </View>
+        <BottomNavigation
+          items={BOTTOM_ITEMS.map(({ key, icon }) => ({ label: translate(key), icon }))}
+          selectedIndex={home.selectedIndex}
+          onTap={(index) => home.onItemTapped(index)}
+        />
       </View>
-      <BottomNavigation
-        items={BOTTOM_ITEMS.map(({ key, icon }) => ({ label: translate(key), icon }))}
-        selectedIndex={home.selectedIndex}
-        onTap={(index) => home.onItemTapped(index)}
-      />
       <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
         <MainNavDrawer />
       </SideDrawer>

@@ -84,7 +84,9 @@ test.each([
 test('continue on the result leads to a new set list; the close symbol does nothing', async () => {
   const quiz = showSet(1);
   await playToEnd(quiz, 1);
-  fireEvent.press(screen.getByTestId('result-close'));
+  // The close symbol is no control: the screen reader does not find it, and a tap does nothing.
+  expect(screen.queryByTestId('result-close')).toBeNull();
+  fireEvent.press(screen.getByTestId('result-close', { includeHiddenElements: true }));
   expect(routes().openQuizList).not.toHaveBeenCalled();
   fireEvent.press(continueButton());
   expect(routes().openQuizList).toHaveBeenCalledTimes(1);

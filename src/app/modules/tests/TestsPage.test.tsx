@@ -115,6 +115,23 @@ describe('TestsPage', () => {
     },
   );
 
+  it('tells the screen reader each answer, the right one after a wrong choice, and the result', async () => {
+    const group = await startQuiz(0, 4);
+    const rightAnswers = group.quizQuestions.map((question) => question.answer);
+    for (const right of [true, false, false, true]) {
+      answer(group, right);
+      fireEvent.press(screen.getByText(current(group).answer)); // a second tap on a locked question
+      await act(async () => fireEvent.press(continueButton()));
+    }
+    expect(fake().announcer.announced).toEqual([
+      'Верно',
+      `Неверно, правильный ответ: ${rightAnswers[1]}`,
+      `Неверно, правильный ответ: ${rightAnswers[2]}`,
+      'Верно',
+      'Результат: 50%. Молодец, продолжай',
+    ]);
+  });
+
   it('keeps the last question on screen until its score is stored', async () => {
     let finishWrite!: () => void;
     jest
@@ -135,7 +152,9 @@ describe('TestsPage', () => {
     const group = await startQuiz(0, 4);
     await playToEnd(group, 4);
     await settle(); // the interstitial loads
-    fireEvent.press(screen.getByTestId('result-close'));
+    // The close symbol is no control: the screen reader does not find it, and a tap does nothing.
+    expect(screen.queryByTestId('result-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-close', { includeHiddenElements: true }));
     expect(fake().ads.shown).toBeUndefined();
 
     fireEvent.press(continueButton());
