@@ -6,6 +6,7 @@ import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { useScreenKey, useScreenMemo } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+import { platform } from '@/platform/services';
 
 import { ModalOpener, useModalFocus } from './useModalFocus';
 
@@ -61,6 +62,11 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
 
   useEffect(() => {
     if (!open) return;
+    // With less motion asked for, the drawer is there at once.
+    if (platform().motion.isReduced()) {
+      progress.setValue(1);
+      return;
+    }
     progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { keyboardFocus } from '@/platform/focus/focus';
-import { renderOnTop } from '@/testing/support';
+import { fake, renderOnTop } from '@/testing/support';
 
 import { SideDrawer, useDrawerState } from './SideDrawer';
 import { useFocusOnChange } from './useFocusOnChange';
@@ -100,5 +100,26 @@ describe('the drawer, modal for the keyboard', () => {
     expect(screen.queryByText('entries')).toBeNull();
     expect(restore).toHaveBeenCalledTimes(2);
     expect(remember).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the drawer, with less motion asked for', () => {
+  /** Where the drawer stands across the screen just after it was opened, in px. */
+  const openedAt = () => {
+    fireEvent.press(screen.getByTestId('drawer-open'));
+    const { transform } = StyleSheet.flatten(screen.getByTestId('drawer').props.style) as {
+      transform: [{ translateX: number }];
+    };
+    return transform[0].translateX;
+  };
+
+  it.each([
+    { reduced: false, there: false },
+    { reduced: true, there: true },
+  ])('with reduced motion $reduced it is in place at once: $there', ({ reduced, there }) => {
+    fake().motion.setReduced(reduced);
+    renderOnTop(<HomeWithDrawer />);
+    expect(openedAt() === 0).toBe(there);
+    screen.unmount(); // stops the slide
   });
 });

@@ -9,7 +9,9 @@ import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 import { learnCategory } from '@/testing/content';
 import { testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { MatchController, WRONG_PAIR_MS } from './MatchController';
 import { MatchPage } from './MatchPage';
@@ -131,4 +133,11 @@ describe('MatchPage', () => {
     expect((platform() as FakePlatform).storage.data.get(KEY)).toBe(0.83);
     expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([1, 2])('at text scale %d every card holds its two lines', async (fontScale) => {
+  setWindow({ width: 390, fontScale });
+  await openGame();
+  expect(screen.getAllByRole('button', { name: /^Турецкий: / })).toHaveLength(6);
+  expect(textsClippedAt(fontScale)).toEqual([]);
 });

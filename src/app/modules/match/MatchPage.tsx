@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ResultView } from '@/app/components/ResultView';
+import { useTextScale } from '@/app/components/textScale';
 import { RunCloseBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -74,10 +75,11 @@ function LeftCard(
     [card, drag, match],
   );
   const { markStyle, ...button } = cardButtonProps('left', card.answer, props);
+  const cardHeight = useCardHeight();
   return (
     <View
       ref={(view) => drag.attachLeft(card, view)}
-      style={[styles.slot, styles.draggable]}
+      style={[styles.slot, cardHeight, styles.draggable]}
       {...responder.panHandlers}
     >
       {/* Pointer taps and drags are the slot's; the button answers the keyboard and screen readers. */}
@@ -90,7 +92,10 @@ function LeftCard(
         }}
       >
         {/* The same views whether dragged or not: a finger's touches stay with the view they began on. */}
-        <View testID={isDragged ? 'match-placeholder' : undefined} style={isDragged && styles.placeholder}>
+        <View
+          testID={isDragged ? 'match-placeholder' : undefined}
+          style={isDragged && [styles.placeholder, cardHeight]}
+        >
           <CardText text={card.answer} />
         </View>
       </Pressable>
@@ -101,12 +106,14 @@ function LeftCard(
 function RightCard(props: CardProps) {
   const { card, drag, onActivate } = props;
   const { markStyle, ...button } = cardButtonProps('right', card.questionText, props);
+  const cardHeight = useCardHeight();
   return (
     <Pressable
       {...button}
       ref={(view) => drag.attachRight(card, view)}
       style={[
         styles.slot,
+        cardHeight,
         styles.card,
         { backgroundColor: card.accepting ? colors.background : colors.white },
         markStyle,
@@ -118,9 +125,15 @@ function RightCard(props: CardProps) {
   );
 }
 
+/** A card's height: two lines of its text at the system's text size. */
+function useCardHeight() {
+  const extraLines = (useTextScale() - 1) * CARD_LINES * CARD_FONT_SIZE * 1.2;
+  return useMemo(() => ({ height: Math.round(CARD_HEIGHT + extraLines) }), [extraLines]);
+}
+
 function CardText({ text }: { text: string }) {
   return (
-    <Text style={styles.cardText} numberOfLines={2} selectable={false}>
+    <Text style={styles.cardText} numberOfLines={CARD_LINES} selectable={false}>
       {text}
     </Text>
   );
@@ -132,6 +145,7 @@ function MatchBoard({ match }: { match: MatchController }) {
   // The left cards' buttons, to move the focus on when a pair goes.
   const [leftButtons] = useState(() => new Map<MatchModel, View>());
   const focusFirstLeft = useRef(false);
+  const cardHeight = useCardHeight();
   const { matchLeft, matchRight } = match.group;
   const dragged = match.dragged;
 
@@ -179,6 +193,7 @@ function MatchBoard({ match }: { match: MatchController }) {
           aria-hidden
           style={[
             styles.copy,
+            cardHeight,
             { left: copyAt.x, top: copyAt.y, transform: drag.offset.getTranslateTransform() },
           ]}
         >
@@ -214,6 +229,8 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
 
 const CARD_WIDTH = 130;
 const CARD_HEIGHT = 50;
+const CARD_LINES = 2;
+const CARD_FONT_SIZE = 15;
 const PLACEHOLDER_WIDTH = 120;
 const BOARD_MAX_WIDTH = 480;
 
@@ -227,7 +244,8 @@ const styles = StyleSheet.create({
   hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
   columns: { flexDirection: 'row' },
   gap: { flex: 1 },
-  slot: { width: CARD_WIDTH, height: CARD_HEIGHT, margin: 8, marginTop: 18 },
+  // Each card's height comes from the text size (useCardHeight).
+  slot: { width: CARD_WIDTH, margin: 8, marginTop: 18 },
   // In a browser a finger on a card drags it; it never starts the page's own panning.
   draggable: { cursor: 'pointer', touchAction: 'none' } as ViewStyle,
   card: {
@@ -249,7 +267,6 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     width: PLACEHOLDER_WIDTH,
-    height: CARD_HEIGHT,
     alignSelf: 'center',
     backgroundColor: colors.tabBand,
     alignItems: 'center',
@@ -259,7 +276,6 @@ const styles = StyleSheet.create({
   copy: {
     position: 'absolute',
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
@@ -271,5 +287,5 @@ const styles = StyleSheet.create({
   // The card picked by a tap, and for a moment the two cards of a wrong pair.
   selected: { borderWidth: 3, borderColor: colors.textGrey, backgroundColor: colors.tileGrey },
   wrongPair: { borderWidth: 3, borderColor: colors.red },
-  cardText: { ...fonts.bold, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+  cardText: { ...fonts.bold, fontSize: CARD_FONT_SIZE, color: colors.textGrey, textAlign: 'center' },
 });
