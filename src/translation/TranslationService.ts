@@ -119,6 +119,7 @@ const ru = {
   'answer-right': 'Верно',
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
+  'match-pair-wrong': 'Неверно, это не пара',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

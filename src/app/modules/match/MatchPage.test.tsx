@@ -8,7 +8,7 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 import { learnCategory } from '@/testing/content';
-import { testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
 import { setWindow } from '@/testing/window';
@@ -98,6 +98,7 @@ describe('MatchPage', () => {
     expect(screen.queryByRole('button', { name: 'Турецкий: elma' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Русский: яблоко' })).toBeNull();
     expect(group.matchScore).toBe(0);
+    expect(fake().announcer.announced).toEqual(['Неверно, это не пара', 'Верно']);
   });
 
   it('the close button empties the left column and closes the screen', async () => {

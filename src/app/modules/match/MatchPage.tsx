@@ -21,6 +21,7 @@ import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { GroupController } from '@/app/modules/group/GroupController';
+import { platform } from '@/platform/services';
 
 import { attachView, CardDrag, isPointerPress, type Point } from './CardDrag';
 import { MatchController, type MatchSide } from './MatchController';
@@ -160,7 +161,11 @@ function MatchBoard({ match }: { match: MatchController }) {
   const onActivate = (side: MatchSide, card: MatchModel) => {
     const before = match.group.matchLeft.length;
     match.tap(side, card);
-    focusFirstLeft.current = match.group.matchLeft.length < before;
+    const pairWent = match.group.matchLeft.length < before;
+    focusFirstLeft.current = pairWent;
+    // Told to the screen reader, which sees neither the pair go nor the red mark.
+    if (pairWent) platform().announcer.announce(translate('answer-right'));
+    else if (match.isInWrongPair(side, card)) platform().announcer.announce(translate('match-pair-wrong'));
   };
 
   return (
