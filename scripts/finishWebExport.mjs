@@ -1,11 +1,12 @@
 // The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
-// bench): the page starts fetching the content file at once, and every text file gets precompressed
-// copies. Compression comes last, so that it covers whatever an earlier step wrote.
+// bench): the page starts fetching the content file at once, the fonts are cut down to what the app
+// shows, and every text file gets precompressed copies. Compression comes last, so that it covers whatever an earlier step wrote.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
+import { subsetExportFonts } from './subsetFonts.mjs';
 
 /**
  * The app reads the content file only after its 2-second wait; fetched from the start, it is there
@@ -24,6 +25,7 @@ export function withContentPreload(html) {
 export async function finishWebExport(dir) {
   const index = join(dir, 'index.html');
   writeFileSync(index, withContentPreload(readFileSync(index, 'utf8')));
+  await subsetExportFonts(dir, fileURLToPath(new URL('../src', import.meta.url)));
   return compressExport(dir);
 }
 
