@@ -17,7 +17,9 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
 import { raisedCard } from '@/app/constants/style';
+import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { firstContentShown } from '@/app/framework/firstContent';
 import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT } from '@/app/framework/textService';
@@ -126,7 +128,10 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
     };
   }, [group, section, drawing]);
 
-  if (outcome?.drawing !== drawing) {
+  const shown = outcome?.drawing === drawing;
+  useEffect(() => (shown ? afterFirstPaint(firstContentShown) : undefined), [shown]);
+
+  if (!shown) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="discover-loading" size="large" color={colors.speakerRed} />
@@ -191,6 +196,9 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
         length: TILE_HEIGHT + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
+      // Tiles are drawn two screens ahead, a few at a time, so that no drawing holds the page long.
+      windowSize={5}
+      maxToRenderPerBatch={3}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
