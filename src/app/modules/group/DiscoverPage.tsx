@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -116,11 +116,14 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
 
   useEffect(() => {
     let latest = true;
+    // Drawn as a transition: React builds the list in short slices between which the page stays
+    // responsive, rather than in one long task; the spinner stays until the list is ready.
+    const show = (shown: Outcome) => latest && startTransition(() => setOutcome(shown));
     group.loadDataOneTime(section).then(
-      (categories) => latest && setOutcome({ drawing, loaded: true, categories }),
+      (categories) => show({ drawing, loaded: true, categories }),
       (error: unknown) => {
         platform().log('Failed to load the section: ' + messageOf(error));
-        if (latest) setOutcome({ drawing, loaded: false });
+        show({ drawing, loaded: false });
       },
     );
     return () => {
