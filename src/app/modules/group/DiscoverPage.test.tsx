@@ -125,6 +125,12 @@ describe('DiscoverPage', () => {
     expect(shown).toHaveBeenCalled();
   });
 
+  it('tells it too when the page goes before its list is there', async () => {
+    const shown = jest.spyOn(firstContent, 'firstContentShown');
+    render(<DiscoverPage section="vocabulary" />).unmount();
+    expect(shown).toHaveBeenCalled();
+  });
+
   it.each([
     { count: 3, shown: false },
     { count: 4, shown: true },

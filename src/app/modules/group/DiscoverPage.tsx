@@ -133,6 +133,8 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
 
   const shown = outcome?.drawing === drawing;
   useEffect(() => (shown ? afterFirstPaint(firstContentShown) : undefined), [shown]);
+  // A learner who leaves for another tab before the list is there does not wait for it either.
+  useEffect(() => () => firstContentShown(), []);
 
   if (!shown) {
     return (
@@ -199,9 +201,6 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
         length: TILE_HEIGHT + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
-      // Tiles are drawn two screens ahead, a few at a time, so that no drawing holds the page long.
-      windowSize={5}
-      maxToRenderPerBatch={3}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
