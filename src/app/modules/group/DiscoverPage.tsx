@@ -201,6 +201,8 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
         length: TILE_HEIGHT + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
+      // The tiles below the first screenful come a few at a time, so that no drawing holds the page.
+      maxToRenderPerBatch={3}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
