@@ -32,7 +32,8 @@ export async function compressFile(file) {
   return smaller.length;
 }
 
-function filesUnder(dir) {
+/** Every file under `dir`, in its subfolders too. */
+export function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];

@@ -2,11 +2,13 @@
 // holds every Roboto weight (at ~160 KB each) and the whole Material Icons font (350 KB); the app
 // shows Russian and Turkish text and a few hundred icons.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, extname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { filesUnder } from './compressExport.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -15,10 +17,10 @@ export const iconGlyphs = require('@expo/vector-icons/build/vendor/react-native-
 
 /**
  * What Roboto keeps: Basic Latin, Latin-1 and Latin Extended-A (Turkish's Ğğ İı Şş among them),
- * Cyrillic, and the dashes, quotes, ellipsis, № and the euro, lira and rouble signs of running text. A fixed
- * set, so the subset changes only with the font (see `subsetExportFonts` on names); the content
- * document and the text table are checked against it by the tests. A letter outside it would still
- * show, in the browser's fallback font.
+ * Cyrillic, and the dashes, quotes, ellipsis, № and the euro, lira and rouble signs of running text.
+ * A fixed set, so the subset changes only with the font (see `subsetExportFonts` on names); the
+ * content document and the text table are checked against it by the tests. A letter outside it
+ * would still show, in the browser's fallback font.
  */
 const TEXT_RANGES = [
   [0x20, 0x7e],
@@ -50,20 +52,11 @@ const ROBOTO = /^Roboto_\w+\.[0-9a-f]{32}\.ttf$/;
 const ICONS = /^MaterialIcons\.[0-9a-f]{32}\.ttf$/;
 const CONTENT_HASH = /[0-9a-f]{32}(?=\.ttf$)/;
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
 /** The app's own source files that ship (tests and the generated content module left out). */
 export function appSources(srcDir) {
   return filesUnder(srcDir).filter(
     (file) =>
-      /\.tsx?$/.test(file) &&
-      !/\.test\.tsx?$/.test(file) &&
-      !file.includes(`${join('platform', 'generated')}`),
+      /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.includes(join('platform', 'generated')),
   );
 }
 
@@ -80,8 +73,8 @@ export function iconCharacters(sources) {
 }
 
 /**
- * Replaces the font at `file` by its subset to `characters` (same format, subset-font's `options`), renamed to the hash of
- * what it now holds; resolves with the old and new paths and sizes.
+ * Replaces the font at `file` by its subset to `characters` (same format, subset-font's `options`),
+ * renamed to the hash of what it now holds; resolves with the old and new paths and sizes.
  */
 async function subsetFile(file, characters, options = {}) {
   const original = readFileSync(file);
@@ -94,10 +87,11 @@ async function subsetFile(file, characters, options = {}) {
 }
 
 /**
- * Subsets the export's Roboto fonts to `TEXT_CHARACTERS` and its Material Icons font to the icons the
- * sources in `srcDir` name, in the export in `dir`. The fonts are cached as immutable by the hash in their name, so each
- * subset takes the hash of its own bytes (a new icon in the app gives the font a new name) and the
- * scripts that name a font are rewritten to the new name. Resolves with what each font became.
+ * Subsets the Roboto fonts of the export in `dir` to `TEXT_CHARACTERS`, and its Material Icons font
+ * to the icons the sources in `srcDir` name. The fonts are cached as immutable by the hash in their
+ * name, so each subset takes the hash of its own bytes (a new icon in the app gives the font a new
+ * name) and the scripts that name a font are rewritten to the new name. Resolves with what each font
+ * became.
  */
 export async function subsetExportFonts(dir, srcDir) {
   const icons = iconCharacters(appSources(srcDir));
