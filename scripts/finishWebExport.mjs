@@ -1,12 +1,14 @@
 // The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
-// bench): the page starts fetching the content file at once, and every text file gets precompressed
-// copies. Compression comes last, so that it covers whatever an earlier step wrote.
+// bench): the page starts fetching the content file at once, the fonts are cut down to what the app
+// shows, an offline worker is written, and every text file gets precompressed copies. Compression
+// comes last, so that it covers whatever an earlier step wrote.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { subsetExportFonts } from './subsetFonts.mjs';
 
 /**
  * The app reads the content file only after its 2-second wait; fetched from the start, it is there
@@ -25,6 +27,7 @@ export function withContentPreload(html) {
 export async function finishWebExport(dir) {
   const index = join(dir, 'index.html');
   writeFileSync(index, withContentPreload(readFileSync(index, 'utf8')));
+  await subsetExportFonts(dir, fileURLToPath(new URL('../src', import.meta.url)));
   // After every step that changes a file, so the worker's cache name follows them; before compression.
   writeServiceWorker(dir);
   return compressExport(dir);

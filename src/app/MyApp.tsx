@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { loadAppFonts } from '@/app/components/appFonts';
+import { loadIconFont, loadTextFonts } from '@/app/components/appFonts';
 import { NoticeBar } from '@/app/components/NoticeBar';
 import { SpeechMissingHost } from '@/app/components/SpeechMissingHost';
 import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
+import { afterFirstContent } from '@/app/framework/firstContent';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
@@ -43,17 +44,17 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
-  // The fonts, the other pages' code and the offline worker are fetched once the first screen has
-  // been drawn, so that nothing holds up that first drawing.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        loadAppFonts();
-        preloadLazyPages();
-        keepForOffline().catch(logFailure('Failed to register the offline worker'));
-      }),
-    [],
-  );
+  // The icon font is fetched once the first screen has been drawn, so that nothing holds up that
+  // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
+  // worker once the first category list is there, so that they do not hold up the list.
+  useEffect(() => {
+    afterFirstContent(() => {
+      loadTextFonts();
+      preloadLazyPages();
+      keepForOffline().catch(logFailure('Failed to register the offline worker'));
+    });
+    return afterFirstPaint(loadIconFont);
+  }, []);
   const { FullScreenHost } = platform().ads;
   return (
     <SafeAreaProvider>

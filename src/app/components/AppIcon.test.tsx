@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { settleAfter } from '@/testing/support';
 
-import { loadAppFonts } from './appFonts';
+import { loadIconFont } from './appFonts';
 import { AppIcon } from './AppIcon';
 
 // The icon font is not there at start: icons hold their place until it has loaded.
@@ -27,10 +27,10 @@ it('draws an empty square of its size until the icon font has loaded, then the g
   expect(JSON.stringify(toJSON())).toContain('"width":26');
   expect(screen.queryByText(/./)).toBeNull();
 
-  loadAppFonts();
-  loadAppFonts();
-  // Roboto and the icon font, each asked for once however often the app starts the loading.
-  expect(font.loadAsync).toHaveBeenCalledTimes(2);
+  loadIconFont();
+  loadIconFont();
+  // Asked for once however often the app starts the loading.
+  expect(font.loadAsync).toHaveBeenCalledTimes(1);
   await settleAfter(() => font.finishLoading());
   expect(screen.getByText(/./, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText(/./)).toBeNull();

@@ -12,24 +12,34 @@ const iconFontNames = Object.keys(iconFont);
 
 let iconsReady = iconFontNames.every((name) => isLoaded(name));
 const listeners = new Set<() => void>();
-let started = false;
 
 /**
- * Starts loading Roboto and the icon font, once. Text shows at once in the phone's own font and
- * switches to Roboto when it has loaded (in the browser too: `swap`, rather than text kept hidden
- * while the font is on its way); icons appear when their font is there.
+ * Starts loading Roboto, once. Text shows at once in the phone's own font and switches to Roboto
+ * when it has loaded (in the browser too: `swap`, rather than text kept hidden while the font is on
+ * its way).
  */
-export function loadAppFonts(): void {
-  if (started) return;
-  started = true;
+export const loadTextFonts = once(() =>
   loadAsync({
     Roboto: { uri: Roboto_400Regular, display: FontDisplay.SWAP },
     'Roboto-Bold': { uri: Roboto_700Bold, display: FontDisplay.SWAP },
-  }).catch(logFailure('Failed to load the Roboto font'));
+  }).catch(logFailure('Failed to load the Roboto font')),
+);
+
+/** Starts loading the icon font, once; icons appear when it is there. */
+export const loadIconFont = once(() =>
   loadAsync(iconFont).then(() => {
     iconsReady = true;
     for (const listener of [...listeners]) listener();
-  }, logFailure('Failed to load the icon font'));
+  }, logFailure('Failed to load the icon font')),
+);
+
+function once(start: () => void): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    start();
+  };
 }
 
 const subscribe = (listener: () => void) => {

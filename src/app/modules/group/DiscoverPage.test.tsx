@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import * as firstContent from '@/app/framework/firstContent';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Section } from '@/app/models/contentDocument';
@@ -109,6 +110,25 @@ describe('DiscoverPage', () => {
     const opened = ControllerRegistry.lookup(CategoryController);
     expect(opened.categoryIndex).toBe(5);
     expect(opened.category.categoryName).toBe('Категория 5');
+  });
+
+  it.each([
+    { outcome: 'the list', text: documentText(10) },
+    { outcome: '"Error"', text: 'not json' },
+  ])('tells that the first content is there once $outcome has been drawn', async ({ text }) => {
+    fake().assets.text = text;
+    const shown = jest.spyOn(firstContent, 'firstContentShown');
+    await drawPage();
+    await passFrames(LOAD_DELAY_MS - 16);
+    expect(shown).not.toHaveBeenCalled();
+    await passFrames(100);
+    expect(shown).toHaveBeenCalled();
+  });
+
+  it('tells it too when the page goes before its list is there', async () => {
+    const shown = jest.spyOn(firstContent, 'firstContentShown');
+    render(<DiscoverPage section="vocabulary" />).unmount();
+    expect(shown).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
@@ -10,7 +10,9 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
 import { raisedCard } from '@/app/constants/style';
+import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { firstContentShown } from '@/app/framework/firstContent';
 import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import type { Section } from '@/app/models/contentDocument';
@@ -122,11 +124,14 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
 
   useEffect(() => {
     let latest = true;
+    // Drawn as a transition: React builds the list in short slices between which the page stays
+    // responsive, rather than in one long task; the spinner stays until the list is ready.
+    const show = (shown: Outcome) => latest && startTransition(() => setOutcome(shown));
     group.loadDataOneTime(section).then(
-      (categories) => latest && setOutcome({ drawing, loaded: true, categories }),
+      (categories) => show({ drawing, loaded: true, categories }),
       (error: unknown) => {
         platform().log('Failed to load the section: ' + messageOf(error));
-        if (latest) setOutcome({ drawing, loaded: false });
+        show({ drawing, loaded: false });
       },
     );
     return () => {
@@ -134,9 +139,12 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
     };
   }, [group, section, drawing]);
 
-  if (outcome?.drawing !== drawing) {
-    return <CentredSpinner testID="discover-loading" />;
-  }
+  const shown = outcome?.drawing === drawing;
+  useEffect(() => (shown ? afterFirstPaint(firstContentShown) : undefined), [shown]);
+  // A learner who leaves for another tab before the list is there does not wait for it either.
+  useEffect(() => () => firstContentShown(), []);
+
+  if (!shown) return <CentredSpinner testID="discover-loading" />;
   if (!outcome.loaded) return <CentredError weight="bold" />;
   return (
     <CategoryList
@@ -194,6 +202,8 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
         length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
+      // The tiles below the first screenful come a few at a time, so that no drawing holds the page.
+      maxToRenderPerBatch={3}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
