@@ -22,6 +22,7 @@ describe('Space on the pressable controls that are not buttons', () => {
     ['a tab', '<div role="tab" tabindex="0"></div>', ' ', 1, true],
     ['a switch', '<div role="switch" tabindex="0"></div>', ' ', 1, true],
     ['a checkbox', '<div role="checkbox" tabindex="0"></div>', ' ', 1, true],
+    ['the notice', '<div role="alert" tabindex="0"></div>', ' ', 1, true],
     ['a disabled tab', '<div role="tab" aria-disabled="true"></div>', ' ', 0, true],
     ['a button (React Native Web presses it)', '<div role="button"></div>', ' ', 0, false],
     ['a native checkbox', '<input type="checkbox" role="switch">', ' ', 0, false],

@@ -1,10 +1,11 @@
 /**
- * Roles of the app's pressable controls that are not buttons. React Native Web presses a control with
- * Enter whatever its role, but with Space only a button: these get Space the same way.
+ * Roles of the app's pressable controls that are not buttons (the notice, put away by a press, is an
+ * alert). React Native Web presses a control with Enter whatever its role, but with Space only a
+ * button: these get Space the same way.
  */
-const SPACE_PRESSED_ROLES = new Set(['tab', 'checkbox', 'switch', 'radio']);
+const SPACE_PRESSED_ROLES = new Set(['tab', 'checkbox', 'switch', 'radio', 'alert']);
 
-/** The browser's Space presses the focused tab, checkbox, switch or radio, as it presses a button. */
+/** The browser's Space presses the focused tab, checkbox, switch, radio or notice, as it presses a button. */
 export function pressWithSpace(doc: Document = document): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     const target = event.target;
