@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { AppStyle } from '@/app/constants/style';
@@ -16,6 +17,8 @@ export function ReviewTile() {
   const { status, deck } = reviews;
   const dueCount = deck.due.length;
   const caption = status === 'failed' ? ERROR_TEXT : deckCaption(dueCount, deck.nextDue, reviews.now());
+  // On a narrow page the clock, which only decorates, leaves its room to the title's whole word.
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       testID="review-open"
@@ -26,8 +29,8 @@ export function ReviewTile() {
       android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <AppIcon name="history" size={36} color={colors.speakerRed} />
-      <View style={styles.texts}>
+      {!narrow && <AppIcon name="history" size={36} color={colors.speakerRed} />}
+      <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <Text style={AppStyle.MainTextStyle}>{translate('review')}</Text>
         {status !== 'loading' && <Text style={styles.caption}>{caption}</Text>}
       </View>
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginHorizontal: 14 },
+  narrowTexts: { marginLeft: 0 },
   caption: { ...fonts.regular, fontSize: 14, color: colors.textGrey, marginTop: 2 },
   badge: {
     minWidth: 36,
