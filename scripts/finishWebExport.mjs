@@ -36,5 +36,7 @@ export async function finishWebExport(dir) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = resolve(process.argv[2] ?? 'dist');
   const copies = await finishWebExport(dir);
-  console.log(`${dir}: content preload added, ${copies} compressed copies written`);
+  console.log(
+    `${dir}: content preload added, fonts cut down, offline worker written, ${copies} compressed copies`,
+  );
 }
