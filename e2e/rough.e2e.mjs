@@ -15,6 +15,7 @@ import {
   visibleText,
 } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
+import { seeded } from '../src/testing/seededRandom.js';
 
 let browser;
 let content;
@@ -32,17 +33,6 @@ const headings = (page, name) =>
     (text) => [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === text).length,
     name,
   );
-
-/** Mulberry32: the same seed gives the same run of actions, so a failure can be replayed. */
-function seededRandom(seed) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * Opens the app with speech stubbed. A tab the app opens (the store page) is closed at once, as the
@@ -199,7 +189,7 @@ test(
   { timeout: TIME_LIMIT_MS + 30_000 },
   async (t) => {
     const { page, errors } = await openRoughApp();
-    const random = seededRandom(SEED);
+    const random = seeded(SEED);
     const trail = [];
     const started = Date.now();
     let firstErrorAt;
