@@ -1,7 +1,7 @@
 // The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
-// bench): the page starts fetching the content file at once, the fonts are cut down to what the app
-// shows, an offline worker is written, and every text file gets precompressed copies. Compression
-// comes last, so that it covers whatever an earlier step wrote.
+// bench): the page starts fetching the content file at once and carries its own tab icon, the fonts
+// are cut down to what the app shows, an offline worker is written, and every text file gets
+// precompressed copies. Compression comes last, so that it covers whatever an earlier step wrote.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -23,10 +23,26 @@ export function withContentPreload(html) {
   return html.replace('</head>', `${CONTENT_PRELOAD}</head>`);
 }
 
+/**
+ * `html` with its icon drawn from `png` inside the page, in place of the icon link the export writes:
+ * the browser then fetches no icon at all while the page starts.
+ */
+export function withInlineIcon(html, png) {
+  const link = `<link rel="icon" type="image/png" href="data:image/png;base64,${png.toString('base64')}">`;
+  const written = /<link rel="icon"[^>]*>/;
+  if (written.test(html)) return html.replace(written, link);
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `${link}</head>`);
+}
+
+/** The small icon of the browser's tab, drawn by `npm run assets:build`. */
+const TAB_ICON = new URL('../public/icons/icon-32.png', import.meta.url);
+
 /** Resolves with the number of compressed copies written. */
 export async function finishWebExport(dir) {
   const index = join(dir, 'index.html');
-  writeFileSync(index, withContentPreload(readFileSync(index, 'utf8')));
+  const html = withContentPreload(readFileSync(index, 'utf8'));
+  writeFileSync(index, withInlineIcon(html, readFileSync(TAB_ICON)));
   await subsetExportFonts(dir, fileURLToPath(new URL('../src', import.meta.url)));
   // After every step that changes a file, so the worker's cache name follows them; before compression.
   writeServiceWorker(dir);
@@ -37,6 +53,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = resolve(process.argv[2] ?? 'dist');
   const copies = await finishWebExport(dir);
   console.log(
-    `${dir}: content preload added, fonts cut down, offline worker written, ${copies} compressed copies`,
+    `${dir}: content preload and tab icon added, fonts cut down, offline worker written, ${copies} compressed copies`,
   );
 }

@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { compressExport } from './compressExport.mjs';
-import { withContentPreload } from './finishWebExport.mjs';
+import { withContentPreload, withInlineIcon } from './finishWebExport.mjs';
 import { cacheControl, chooseCopy, serveStatic } from './staticServer.mjs';
 
 describe('chooseCopy', () => {
@@ -151,4 +151,13 @@ test('the page preloads the content file once', () => {
   assert.match(once, /<link rel="preload" href="\/assets\/data.json" as="fetch" crossorigin><\/head>/);
   assert.equal(withContentPreload(once), once);
   assert.throws(() => withContentPreload('<body></body>'), /no <\/head>/);
+});
+
+test('the page carries its tab icon, in place of the icon link the export wrote', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+  const icon = '<link rel="icon" type="image/png" href="data:image/png;base64,iVBORw==">';
+  const exported = '<html><head><link rel="icon" href="/favicon.ico"/></head><body></body></html>';
+  assert.equal(withInlineIcon(exported, png), `<html><head>${icon}</head><body></body></html>`);
+  assert.equal(withInlineIcon('<head></head>', png), `<head>${icon}</head>`);
+  assert.throws(() => withInlineIcon('<body></body>', png), /no <\/head>/);
 });

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { MyApp } from '@/app/MyApp';
 import { markingOwnLeaves } from '@/app/services/foregroundReturns';
@@ -19,5 +20,7 @@ export function main(): void {
     .then(({ canRequestAds }) => canRequestAds || log('Ads are off: no consent to request them'))
     .catch((error: unknown) => log(`Ad service failed to start: ${String(error)}`));
   pressWithSpace();
-  registerRootComponent(MyApp);
+  // In the browser the first drawing is a transition: React builds it in short slices rather than
+  // in one long task (on the phone the app is registered here and drawn later, so this changes nothing).
+  startTransition(() => registerRootComponent(MyApp));
 }

@@ -20,7 +20,7 @@ write('assets/turkey-flag.png', FLAG_HEIGHT * 1.5, FLAG_HEIGHT, (x, y) => [x / F
 /** The emblem's radius over the icon's width: inside the masks' safe circle (0.4) with a margin. */
 const EMBLEM_SHARE = 0.34;
 
-for (const size of [192, 512]) {
+for (const size of [32, 192, 512]) {
   const flagPerPixel = EMBLEM.r / (EMBLEM_SHARE * size);
   write(`public/icons/icon-${size}.png`, size, size, (x, y) => [
     EMBLEM.x + (x - size / 2) * flagPerPixel,

@@ -25,14 +25,19 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { keepLatestScore } from '@/app/services/review/latestScores';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
 import { keepForOffline } from '@/platform/offline/offlineCache';
+import { initialMetrics } from '@/platform/safeArea/initialMetrics';
 import { platform } from '@/platform/services';
 
+const offerOfflineUse = () => keepForOffline().catch(logFailure('Failed to register the offline worker'));
+
 let installed = false;
+let startMetrics: ReturnType<typeof initialMetrics> = null;
 
 /** Locale, text table, the initial registration and the named routes: once per run. */
 function installApp() {
   if (installed) return;
   installed = true;
+  startMetrics = initialMetrics();
   installRoutes(appRoutes);
   setLocale('ru');
   HomeBinding.dependencies();
@@ -44,20 +49,19 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
-  // The icon font is fetched once the first screen has been drawn, so that nothing holds up that
+  // The icon font is fetched once the first screen is on screen, so that nothing holds up that
   // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
-  // worker once the first category list is there, so that they do not hold up the list.
+  // worker once the first category list is there, so that they do not hold up the list. Each is a
+  // task of its own, so that none of them holds the page for long.
   useEffect(() => {
     afterFirstContent(() => {
-      loadTextFonts();
-      preloadLazyPages();
-      keepForOffline().catch(logFailure('Failed to register the offline worker'));
+      for (const job of [loadTextFonts, preloadLazyPages, offerOfflineUse]) setTimeout(job, 0);
     });
     return afterFirstPaint(loadIconFont);
   }, []);
   const { FullScreenHost } = platform().ads;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.app} edges={['top', 'bottom']}>
         <View style={styles.column}>

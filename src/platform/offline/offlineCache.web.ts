@@ -1,9 +1,23 @@
+const MANIFEST = '/manifest.webmanifest';
+
 /**
- * Registers the offline worker that the web export writes (`/sw.js`, from scripts/serviceWorker.mjs):
- * it keeps the app's files, so that after this visit the app starts and works without the network.
- * The development server has no worker, and its files must never be kept.
+ * Makes the page an installable app that works offline: links the web app manifest (from the page
+ * rather than in it, so that the browser fetches it and its icons after the first content rather
+ * than beside the app's code) and registers the offline worker that the web export writes (`/sw.js`,
+ * from scripts/serviceWorker.mjs): it keeps the app's files, so that after this visit the app starts
+ * and works without the network. The development server has no worker, and its files must never be
+ * kept.
  */
 export async function keepForOffline(): Promise<void> {
+  linkManifest();
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   await navigator.serviceWorker.register('/sw.js');
+}
+
+function linkManifest() {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST;
+  document.head.appendChild(link);
 }

@@ -30,7 +30,6 @@ test('the manifest makes the app installable, standalone, under the name the pag
   expect(manifest.name).toBe(translate('page-title'));
   expect(appConfig({ config: {} } as Parameters<typeof appConfig>[0]).web?.name).toBe(manifest.name);
   expect(page).toContain(`<meta name="theme-color" content="${manifest.theme_color}" />`);
-  expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
 });
 
 test('icons of 192 and 512 pixels, plain and maskable, each the size it says', () => {

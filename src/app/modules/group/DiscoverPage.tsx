@@ -202,8 +202,8 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
         length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
-      // The tiles below the first screenful come a few at a time, so that no drawing holds the page.
-      maxToRenderPerBatch={3}
+      // The tiles below the first screenful come one at a time, so that no drawing holds the page.
+      maxToRenderPerBatch={1}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
