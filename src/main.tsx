@@ -6,13 +6,13 @@ import { markingOwnLeaves } from '@/app/services/foregroundReturns';
 import { createPlatform } from '@/platform/createPlatform';
 import { pressWithSpace } from '@/platform/focus/spaceKey';
 import { installPlatform, platform } from '@/platform/services';
+import { startInSteps } from '@/platform/startup/startInSteps';
 
 /**
- * Start-up: the platform services, the ad service's start (consent first, then its initialisation;
- * never awaited, so the first screen never waits for it), Space for the keyboard's tabs and switches,
- * then the app.
+ * The platform services, the ad service's start (consent first, then its initialisation; never
+ * awaited, so the first screen never waits for it) and Space for the keyboard's tabs and switches.
  */
-export function main(): void {
+function installServices(): void {
   installPlatform(markingOwnLeaves(createPlatform()));
   const { ads, log } = platform();
   ads
@@ -20,7 +20,18 @@ export function main(): void {
     .then(({ canRequestAds }) => canRequestAds || log('Ads are off: no consent to request them'))
     .catch((error: unknown) => log(`Ad service failed to start: ${String(error)}`));
   pressWithSpace();
-  // In the browser the first drawing is a transition: React builds it in short slices rather than
-  // in one long task (on the phone the app is registered here and drawn later, so this changes nothing).
+}
+
+/**
+ * The app. In the browser its first drawing is a transition: React builds it in short slices rather
+ * than in one long task (on the phone the app is registered here and drawn later, so this changes
+ * nothing).
+ */
+function registerApp(): void {
   startTransition(() => registerRootComponent(MyApp));
+}
+
+/** Start-up: the services, then the app. */
+export function main(): void {
+  startInSteps([installServices, registerApp]);
 }

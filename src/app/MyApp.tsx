@@ -28,6 +28,12 @@ import { keepForOffline } from '@/platform/offline/offlineCache';
 import { initialMetrics } from '@/platform/safeArea/initialMetrics';
 import { platform } from '@/platform/services';
 
+/**
+ * How long the first category list has the page to itself: the browser shows a drawing a frame or two
+ * after it is made, and fetches started before that would count as what the list waited for.
+ */
+const AFTER_LIST_MS = 500;
+
 const offerOfflineUse = () => keepForOffline().catch(logFailure('Failed to register the offline worker'));
 
 let installed = false;
@@ -51,11 +57,11 @@ export function MyApp() {
   installApp();
   // The icon font is fetched once the first screen is on screen, so that nothing holds up that
   // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
-  // worker once the first category list is there, so that they do not hold up the list. Each is a
-  // task of its own, so that none of them holds the page for long.
+  // worker a moment after the first category list is there, so that they do not hold up the list.
+  // Each is a task of its own, so that none of them holds the page for long.
   useEffect(() => {
     afterFirstContent(() => {
-      for (const job of [loadTextFonts, preloadLazyPages, offerOfflineUse]) setTimeout(job, 0);
+      for (const job of [loadTextFonts, preloadLazyPages, offerOfflineUse]) setTimeout(job, AFTER_LIST_MS);
     });
     return afterFirstPaint(loadIconFont);
   }, []);
