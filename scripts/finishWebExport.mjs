@@ -1,13 +1,14 @@
 // The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
-// bench): the page starts fetching the content file at once and carries its own tab icon, the fonts
-// are cut down to what the app shows, an offline worker is written, and every text file gets
-// precompressed copies. Compression comes last, so that it covers whatever an earlier step wrote.
+// bench): the page starts fetching the content file at once and carries its own tab icon and the
+// title row's flag, the fonts are cut down to what the app shows, the start-up scripts are cut
+// anew, an offline worker is written, and every text file gets precompressed copies. Compression comes last, so that it covers whatever an earlier step wrote.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { compressExport } from './compressExport.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { splitStartScripts } from './splitStartScripts.mjs';
 import { subsetExportFonts } from './subsetFonts.mjs';
 
 /**
@@ -35,15 +36,36 @@ export function withInlineIcon(html, png) {
   return html.replace('</head>', `${link}</head>`);
 }
 
+const EMPTY_ROOT = '<div id="root"></div>';
+
+/**
+ * `html` with the title row's flag drawn from `png` where the home screen draws it (36 × 24, 15.5
+ * pixels below the top, in the middle), inside the app's root: the page shows it before the app's
+ * code has run, and the app's first drawing replaces it.
+ */
+export function withFlagShell(html, png) {
+  if (!html.includes(EMPTY_ROOT)) {
+    if (html.includes('<div id="root"><img')) return html;
+    throw new Error('index.html has no empty root');
+  }
+  const position = 'position:absolute;top:calc(15.5px + env(safe-area-inset-top));left:calc(50% - 18px)';
+  const flag = `<img src="data:image/png;base64,${png.toString('base64')}" alt="" width="36" height="24" style="${position}">`;
+  return html.replace(EMPTY_ROOT, `<div id="root">${flag}</div>`);
+}
+
 /** The small icon of the browser's tab, drawn by `npm run assets:build`. */
 const TAB_ICON = new URL('../public/icons/icon-32.png', import.meta.url);
+/** The title row's flag. */
+const FLAG = new URL('../assets/turkey-flag.png', import.meta.url);
 
 /** Resolves with the number of compressed copies written. */
 export async function finishWebExport(dir) {
   const index = join(dir, 'index.html');
   const html = withContentPreload(readFileSync(index, 'utf8'));
-  writeFileSync(index, withInlineIcon(html, readFileSync(TAB_ICON)));
+  writeFileSync(index, withFlagShell(withInlineIcon(html, readFileSync(TAB_ICON)), readFileSync(FLAG)));
   await subsetExportFonts(dir, fileURLToPath(new URL('../src', import.meta.url)));
+  // After the fonts' step, which rewrites the names of the fonts inside the scripts.
+  splitStartScripts(dir);
   // After every step that changes a file, so the worker's cache name follows them; before compression.
   writeServiceWorker(dir);
   return compressExport(dir);
@@ -53,6 +75,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = resolve(process.argv[2] ?? 'dist');
   const copies = await finishWebExport(dir);
   console.log(
-    `${dir}: content preload and tab icon added, fonts cut down, offline worker written, ${copies} compressed copies`,
+    `${dir}: content preload, tab icon and flag added, fonts cut down, start-up scripts cut anew, offline worker written, ${copies} compressed copies`,
   );
 }

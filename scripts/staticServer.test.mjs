@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { compressExport } from './compressExport.mjs';
-import { withContentPreload, withInlineIcon } from './finishWebExport.mjs';
+import { withContentPreload, withFlagShell, withInlineIcon } from './finishWebExport.mjs';
 import { cacheControl, chooseCopy, serveStatic } from './staticServer.mjs';
 
 describe('chooseCopy', () => {
@@ -160,4 +160,15 @@ test('the page carries its tab icon, in place of the icon link the export wrote'
   assert.equal(withInlineIcon(exported, png), `<html><head>${icon}</head><body></body></html>`);
   assert.equal(withInlineIcon('<head></head>', png), `<head>${icon}</head>`);
   assert.throws(() => withInlineIcon('<body></body>', png), /no <\/head>/);
+});
+
+test("the page shows the flag inside the app's root until the app draws, once", () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+  const page = withFlagShell('<body><div id="root"></div></body>', png);
+  assert.match(
+    page,
+    /^<body><div id="root"><img src="data:image\/png;base64,iVBORw==" alt="" width="36" height="24" style="[^"]+"><\/div><\/body>$/,
+  );
+  assert.equal(withFlagShell(page, png), page);
+  assert.throws(() => withFlagShell('<body></body>', png), /no empty root/);
 });

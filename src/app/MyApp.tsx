@@ -29,8 +29,8 @@ import { initialMetrics } from '@/platform/safeArea/initialMetrics';
 import { platform } from '@/platform/services';
 
 /**
- * How long the first category list has the page to itself: the browser shows a drawing a frame or two
- * after it is made, and fetches started before that would count as what the list waited for.
+ * How long the first category list has the network and the page to itself: the browser shows a
+ * drawing a frame or two after it is made, and what starts before then competes with it.
  */
 const AFTER_LIST_MS = 500;
 
