@@ -1,7 +1,8 @@
 // The step after `expo export --platform web` (run by `npm run export:web`, the journeys and the
 // bench): the page starts fetching the content file at once and carries its own tab icon and the
 // title row's flag, the fonts are cut down to what the app shows, the start-up scripts are cut
-// anew, an offline worker is written, and every text file gets precompressed copies. Compression comes last, so that it covers whatever an earlier step wrote.
+// anew, an offline worker is written, and every text file gets precompressed copies. Compression
+// comes last, so that it covers whatever an earlier step wrote.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -17,11 +18,18 @@ import { subsetExportFonts } from './subsetFonts.mjs';
  */
 const CONTENT_PRELOAD = '<link rel="preload" href="/assets/data.json" as="fetch" crossorigin>';
 
+/** `html` with `markup` at the end of its head. */
+function intoHead(html, markup) {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `${markup}</head>`);
+}
+
+/** A PNG's bytes as an address the page carries inside itself. */
+const dataAddress = (png) => `data:image/png;base64,${png.toString('base64')}`;
+
 /** `html` with the content file's preload in its head (once). */
 export function withContentPreload(html) {
-  if (html.includes(CONTENT_PRELOAD)) return html;
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  return html.replace('</head>', `${CONTENT_PRELOAD}</head>`);
+  return html.includes(CONTENT_PRELOAD) ? html : intoHead(html, CONTENT_PRELOAD);
 }
 
 /**
@@ -29,11 +37,9 @@ export function withContentPreload(html) {
  * the browser then fetches no icon at all while the page starts.
  */
 export function withInlineIcon(html, png) {
-  const link = `<link rel="icon" type="image/png" href="data:image/png;base64,${png.toString('base64')}">`;
+  const link = `<link rel="icon" type="image/png" href="${dataAddress(png)}">`;
   const written = /<link rel="icon"[^>]*>/;
-  if (written.test(html)) return html.replace(written, link);
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  return html.replace('</head>', `${link}</head>`);
+  return written.test(html) ? html.replace(written, link) : intoHead(html, link);
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -49,7 +55,7 @@ export function withFlagShell(html, png) {
     throw new Error('index.html has no empty root');
   }
   const position = 'position:absolute;top:calc(15.5px + env(safe-area-inset-top));left:calc(50% - 18px)';
-  const flag = `<img src="data:image/png;base64,${png.toString('base64')}" alt="" width="36" height="24" style="${position}">`;
+  const flag = `<img src="${dataAddress(png)}" alt="" width="36" height="24" style="${position}">`;
   return html.replace(EMPTY_ROOT, `<div id="root">${flag}</div>`);
 }
 

@@ -1,9 +1,9 @@
 // The page loads three scripts before the first screen: the module system, the modules the pages share
 // and the entry script, which holds all the other code the first screen needs, about 900 KB. The
 // browser compiles a script in one task before anything else can run on the page. This step of the
-// export joins the three and cuts them into as many scripts of about equal size at the boundaries
-// between modules, loaded in order (`defer`), so that each is compiled in a task of its own and the
-// page still makes three requests for them. The bundle defines every module (`__d(...)`) before it
+// export joins the three and cuts them at the boundaries between modules into as many scripts of
+// growing size, loaded in order (`defer`), so that each is compiled in a task of its own and the page
+// still makes three requests for them. The bundle defines every module (`__d(...)`) before it
 // runs the first (`__r(...)`), so the cuts fall among the definitions only.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,9 +26,9 @@ const definesModule = (statement) =>
   statement.expression.callee.name === '__d';
 
 /**
- * `code` cut into at most as many pieces as `shares`, of about those shares of its length, each a run of whole top-level
- * statements; every cut lies between two modules' definitions, so whatever follows the last
- * definition stays in the last piece. The pieces joined are `code`.
+ * `code` cut into at most as many pieces as `shares`, of about those shares of its length, each a
+ * run of whole top-level statements; every cut lies between two modules' definitions, so whatever
+ * follows the last definition stays in the last piece. The pieces joined are `code`.
  */
 export function splitModules(code, shares) {
   const statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
@@ -53,8 +53,8 @@ export function splitModules(code, shares) {
 }
 
 /**
- * Joins the scripts that the page of the export in `dir` loads, and cuts them into scripts of the `SHARES`,
- * each named by the hash of its own bytes, loaded in their place. Resolves with their names.
+ * Joins the scripts that the page of the export in `dir` loads and cuts them into scripts of the
+ * `SHARES`, each named by the hash of its own bytes, loaded in their place. Returns their names.
  */
 export function splitStartScripts(dir) {
   const page = join(dir, 'index.html');

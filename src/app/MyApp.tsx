@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,13 +37,11 @@ const AFTER_LIST_MS = 500;
 const offerOfflineUse = () => keepForOffline().catch(logFailure('Failed to register the offline worker'));
 
 let installed = false;
-let startMetrics: ReturnType<typeof initialMetrics> = null;
 
 /** Locale, text table, the initial registration and the named routes: once per run. */
 function installApp() {
   if (installed) return;
   installed = true;
-  startMetrics = initialMetrics();
   installRoutes(appRoutes);
   setLocale('ru');
   HomeBinding.dependencies();
@@ -55,6 +53,7 @@ function installApp() {
 /** The root component. */
 export function MyApp() {
   installApp();
+  const [startMetrics] = useState(initialMetrics);
   // The icon font is fetched once the first screen is on screen, so that nothing holds up that
   // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
   // worker a moment after the first category list is there, so that they do not hold up the list.
