@@ -1,13 +1,15 @@
 // Assembles content/ into assets/data.json, or with --check reports every problem of the content.
 //   node scripts/buildContent.mjs           writes assets/data.json (refuses on format errors)
-//   node scripts/buildContent.mjs --check   prints "file:line: message" for each problem, writes nothing
+//   node scripts/buildContent.mjs --check   prints "file:line: message" for each problem, writes nothing,
+//                                           and the known doubles still to settle
+//   node scripts/buildContent.mjs --doubles prints every word the vocabulary teaches two ways
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import pipeline from './content/index.cjs';
 
-const { buildData, checkContent, formatProblem, defaultPaths } = pipeline;
+const { buildData, checkContent, doubleLines, formatProblem, defaultPaths } = pipeline;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const contentDir = path.join(root, 'content');
@@ -20,6 +22,11 @@ function check() {
   const started = performance.now();
   const problems = checkContent(contentDir);
   report(problems);
+  const known = doubleLines(contentDir);
+  if (known.length > 0) {
+    console.log(`${known.length} known double(s) still to settle (content/known-doubles.txt):`);
+    for (const line of known) console.log(`  ${line}`);
+  }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`${problems.length} problem(s) found in ${seconds} s`);
   return problems.length === 0 ? 0 : 1;
@@ -39,4 +46,12 @@ function build() {
   return 0;
 }
 
-process.exitCode = process.argv.includes('--check') ? check() : build();
+function listDoubles() {
+  const lines = doubleLines(contentDir, { all: true });
+  for (const line of lines) console.log(line);
+  console.log(`${lines.length} word(s) taught two ways`);
+  return 0;
+}
+
+if (process.argv.includes('--doubles')) process.exitCode = listDoubles();
+else process.exitCode = process.argv.includes('--check') ? check() : build();

@@ -7,6 +7,7 @@ const path = require('path');
 
 const { antonymProblems } = require('./antonymChecks.cjs');
 const { toDocument, serialize } = require('./assemble.cjs');
+const { describeDouble, doubleReport, findDoubles, readKnownDoubles } = require('./doubles.cjs');
 const { grammarProblems } = require('./grammarChecks.cjs');
 const { readIconNames } = require('./icons.cjs');
 const { readContent, relativeTo } = require('./load.cjs');
@@ -22,6 +23,7 @@ function defaultPaths(contentDir) {
     iconsFile: path.join(root, 'src', 'app', 'constants', 'icons.ts'),
     allowlistFile: path.join(contentDir, 'allowlist.txt'),
     synonymsFile: path.join(contentDir, 'synonyms.txt'),
+    knownDoublesFile: path.join(contentDir, 'known-doubles.txt'),
     dataFile: path.join(root, 'assets', 'data.json'),
   };
 }
@@ -68,12 +70,28 @@ function checkContent(contentDir, options = {}) {
     ...allowlist.problems,
     ...allowlistProblems(allowlist.file, allowlist.entries, speller.used),
     ...nearSynonymProblems(content, readSynonyms(paths.synonymsFile, relative(paths.synonymsFile))),
+    ...doubleReport(content, readKnownDoubles(paths.knownDoublesFile, relative(paths.knownDoublesFile)))
+      .problems,
   ];
   return problems.sort(byPlace);
+}
+
+/**
+ * The vocabulary's words taught two ways, one line each: those still listed in known-doubles.txt, or
+ * with `all` every one, listed or not.
+ */
+function doubleLines(contentDir, { all = false } = {}) {
+  const content = readContent(contentDir);
+  if (all) return findDoubles(content).map(describeDouble);
+  const { knownDoublesFile } = defaultPaths(contentDir);
+  const relative = relativeTo(contentDir);
+  return doubleReport(content, readKnownDoubles(knownDoublesFile, relative(knownDoublesFile))).known.map(
+    describeDouble,
+  );
 }
 
 function formatProblem({ file, line, message }) {
   return `${file}:${line}: ${message}`;
 }
 
-module.exports = { buildData, checkContent, formatProblem, defaultPaths };
+module.exports = { buildData, checkContent, doubleLines, formatProblem, defaultPaths };
