@@ -98,12 +98,14 @@ export class ProgressStore {
     return holdsValueOfItsType(key, this.memory.get(key));
   }
 
-  /** Hears every score written, before it is stored; the progress screen keeps the latest ones. */
-  static scoreListener?: (key: string, score: number) => void;
+  /**
+   * Hears every score written; the progress screen keeps the latest ones. The score's write fails
+   * when what the listener stores fails, so the writer tells the learner either way.
+   */
+  static scoreListener?: (key: string, score: number) => Promise<void>;
 
-  writeDouble(key: string, value: number): Promise<void> {
-    ProgressStore.scoreListener?.(key, value);
-    return this.write(key, value);
+  async writeDouble(key: string, value: number): Promise<void> {
+    await Promise.all([this.write(key, value), ProgressStore.scoreListener?.(key, value)]);
   }
 
   writeBool(key: string, value: boolean): Promise<void> {
