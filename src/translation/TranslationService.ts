@@ -120,6 +120,12 @@ const ru = {
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
   'match-pair-wrong': 'Неверно, это не пара',
+  // The mistakes of a run under its result, and the retry of just those.
+  mistakes: 'Ошибки',
+  'mistakes-none': 'Ошибок нет — все ответы верные',
+  'mistake-right': 'Правильно: @answer',
+  'mistake-chosen': 'Ваш ответ: @answer',
+  'mistakes-retry': 'Повторить ошибки',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

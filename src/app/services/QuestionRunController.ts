@@ -3,6 +3,7 @@ import type { Question } from '@/app/models/Question';
 
 import { answerGiven } from './answerListener';
 import { logFailure } from './failures';
+import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
 import { notices } from './notices';
 import { cutToTwoDecimals } from './scores';
 import type { UtilsController } from './UtilsController';
@@ -14,6 +15,8 @@ export const INTERSTITIAL_LEAD = 3;
 export class QuestionRun {
   /** The run's result, not cut, once it has ended. */
   result?: number;
+  /** The wrong first answers, in the order they were given. */
+  readonly mistakes: Mistake[] = [];
 }
 
 /**
@@ -47,8 +50,14 @@ export abstract class QuestionRunController extends Controller {
     this.activateMainNextButton();
     const right = text === question.answer;
     if (right) this.increment();
+    else this.currentRun.mistakes.push(mistakeOf(this.asked(question), text));
     this.answered(question, right);
     this.refreshViews();
+  }
+
+  /** How the run asks `question`: by default read, with no Turkish side to say. */
+  protected asked(question: Question): AskedQuestion {
+    return { question, listening: false, speaksAfter: false };
   }
 
   /** The first answer to a question is told to the installed listener (the review schedule). */

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MistakesList } from '@/app/components/MistakesList';
 import { ResultView } from '@/app/components/ResultView';
 import { useTextScale } from '@/app/components/textScale';
 import { RunCloseBar } from '@/app/components/TitleBar';
@@ -225,7 +226,9 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
     <View style={styles.screen}>
       <RunCloseBar finished={finished} onClose={() => match.close(game)} />
       {game.result !== undefined && (
-        <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)} />
+        <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)}>
+          <MistakesList mistakes={game.mistakes} />
+        </ResultView>
       )}
       {playing && <MatchBoard match={match} />}
     </View>

@@ -1,3 +1,4 @@
+import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useBoundController } from '@/app/framework/ControllerView';
@@ -11,7 +12,12 @@ export const QuizPage = definePage('QuizPage', function QuizPage() {
   const quiz = useBoundController(() => new QuizController());
   const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
-  if (run.result !== undefined)
-    return <ResultView result={run.result} onContinue={() => quiz.finishQuiz()} />;
+  if (run.result !== undefined) {
+    return (
+      <ResultView result={run.result} onContinue={() => quiz.finishQuiz()}>
+        <MistakesList mistakes={run.mistakes} />
+      </ResultView>
+    );
+  }
   return <QuestionRunView run={quiz} ownRun={run} onClose={() => quiz.closeQuiz()} />;
 });

@@ -4,6 +4,7 @@ import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
+import { taggedEntry } from '@/app/services/review/reviewTags';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
@@ -175,7 +176,9 @@ describe('the run', () => {
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);
-    expect(run.wrongWords.map((word) => word.russian)).toEqual(['кошка', 'рыба']);
+    const mistakes = run.currentRun.mistakes;
+    expect(mistakes.map(({ again }) => taggedEntry(again.question)?.russian)).toEqual(['кошка', 'рыба']);
+    expect(mistakes.map(({ turkish }) => turkish)).toEqual(['kedi', 'balık']);
     expect(fake().ads.requests.filter((request) => request.includes('interstitial'))).toEqual([]);
     expect([...fake().storage.data.keys()].every((key) => key.startsWith('velmira-review-'))).toBe(true);
     const cat = unpackCard(fake().storage.data.get(reviewKey(animal('кошка'))))!;

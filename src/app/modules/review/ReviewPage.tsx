@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useBoundController } from '@/app/framework/ControllerView';
@@ -7,7 +8,6 @@ import { definePage } from '@/app/framework/screens';
 import { pauseFullScreenAds } from '@/app/services/adPause';
 
 import { ReviewRunController } from './ReviewRunController';
-import { WrongWords } from './WrongWords';
 
 /** A review run, question by question, then the share right and the words answered wrong. */
 export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
@@ -18,7 +18,7 @@ export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
   if (run.quizFinished) {
     return (
       <ResultView result={run.result} onContinue={() => run.leave()}>
-        <WrongWords words={run.wrongWords} />
+        <MistakesList mistakes={run.currentRun.mistakes} title="review-wrong-words" />
       </ResultView>
     );
   }

@@ -1,8 +1,8 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Question } from '@/app/models/Question';
+import type { AskedQuestion } from '@/app/services/mistakes';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
-import type { ReviewEntry } from '@/app/services/review/reviewCards';
 import { taggedEntry } from '@/app/services/review/reviewTags';
 import { UtilsController } from '@/app/services/UtilsController';
 
@@ -12,21 +12,17 @@ import { UtilsController } from '@/app/services/UtilsController';
  */
 export class ReviewRunController extends QuestionRunController {
   readonly utils = ControllerRegistry.register(new UtilsController());
-  /** The entries answered wrong in this run, in the order they came. */
-  wrongWords: ReviewEntry[] = [];
 
   start(questions: Question[]): void {
     this.clearRun();
-    this.wrongWords = [];
     this.quizQuestions = questions;
     this.quizLength = questions.length;
     this.refreshViews();
   }
 
-  protected override answered(question: Question, right: boolean): void {
-    super.answered(question, right);
-    const entry = taggedEntry(question);
-    if (!right && entry) this.wrongWords.push(entry);
+  /** Each card's Turkish side is said after its answer, whichever way round it was asked. */
+  protected override asked(question: Question): AskedQuestion {
+    return { question, turkish: taggedEntry(question)?.turkish, listening: false, speaksAfter: true };
   }
 
   /** No interstitial inside a review run. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
@@ -23,7 +24,9 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
   if (run.result !== undefined) {
     return (
       <View style={styles.screen}>
-        <ResultView result={run.result} onContinue={() => group.finishQuiz(1)} />
+        <ResultView result={run.result} onContinue={() => group.finishQuiz(1)}>
+          <MistakesList mistakes={run.mistakes} />
+        </ResultView>
       </View>
     );
   }
