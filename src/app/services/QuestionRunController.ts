@@ -128,8 +128,12 @@ export abstract class QuestionRunController extends Controller {
     this.refreshViews();
   }
 
-  /** What a new question does once it is on screen; nothing unless overridden. */
-  protected questionShown(): void | Promise<void> {}
+  /** A heard prompt is spoken as its question appears (the first question's by its speaker only). */
+  private async questionShown(): Promise<void> {
+    const question = this.quizQuestions[this.questionIndex]!;
+    if (!this.asked(question).listening) return;
+    await this.utils.speak(question.questionText).catch(logFailure('Speech failed'));
+  }
 
   /** Asks for the interstitial of the run's end. */
   protected abstract requestInterstitial(): void;

@@ -269,13 +269,6 @@ export class GroupController extends QuestionRunController {
     return { question, turkish, listening, speaksAfter: !listening };
   }
 
-  /** In the listening quiz each new prompt is spoken as it appears (the first by its speaker only). */
-  protected override async questionShown(): Promise<void> {
-    if (this.quizMode !== LISTENING_MODE) return;
-    const prompt = this.quizQuestions[this.questionIndex]!.questionText;
-    await this.utils.speak(prompt).catch(logFailure('Speech failed'));
-  }
-
   protected override requestInterstitial(): void {
     this.loadInterstitialAd('quiz-interstitial', 1);
   }

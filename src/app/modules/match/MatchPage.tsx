@@ -22,6 +22,7 @@ import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { GroupController } from '@/app/modules/group/GroupController';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { platform } from '@/platform/services';
 
 import { attachView, CardDrag, isPointerPress, type Point } from './CardDrag';
@@ -227,7 +228,7 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
       <RunCloseBar finished={finished} onClose={() => match.close(game)} />
       {game.result !== undefined && (
         <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)}>
-          <MistakesList mistakes={game.mistakes} />
+          <MistakesList mistakes={game.mistakes} onRetry={() => retryMistakes(game.mistakes)} />
         </ResultView>
       )}
       {playing && <MatchBoard match={match} />}

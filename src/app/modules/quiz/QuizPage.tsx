@@ -4,6 +4,7 @@ import { ResultView } from '@/app/components/ResultView';
 import { useBoundController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 
 import { QuizController } from './QuizController';
 
@@ -15,7 +16,7 @@ export const QuizPage = definePage('QuizPage', function QuizPage() {
   if (run.result !== undefined) {
     return (
       <ResultView result={run.result} onContinue={() => quiz.finishQuiz()}>
-        <MistakesList mistakes={run.mistakes} />
+        <MistakesList mistakes={run.mistakes} onRetry={() => retryMistakes(run.mistakes)} />
       </ResultView>
     );
   }

@@ -187,8 +187,9 @@ describe('the run', () => {
     expect(reviews.deck.due.length).toBeLessThan(4);
 
     const back = jest.spyOn(ScreenNavigator, 'back');
-    run.leave();
-    run.leave();
+    const own = run.currentRun;
+    run.leave(own);
+    run.leave(own);
     expect(back).toHaveBeenCalledTimes(1);
   });
 });

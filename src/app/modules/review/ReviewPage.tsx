@@ -4,7 +4,9 @@ import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useBoundController } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { pauseFullScreenAds } from '@/app/services/adPause';
 
 import { ReviewRunController } from './ReviewRunController';
@@ -15,12 +17,18 @@ export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
   // No app-open ad over a review run.
   useEffect(() => pauseFullScreenAds(), []);
 
-  if (run.quizFinished) {
+  const own = useScreenMemo('review-run', () => run.currentRun);
+
+  if (own.result !== undefined) {
     return (
-      <ResultView result={run.result} onContinue={() => run.leave()}>
-        <MistakesList mistakes={run.currentRun.mistakes} title="review-wrong-words" />
+      <ResultView result={own.result} onContinue={() => run.leave(own)}>
+        <MistakesList
+          mistakes={own.mistakes}
+          title="review-wrong-words"
+          onRetry={() => retryMistakes(own.mistakes)}
+        />
       </ResultView>
     );
   }
-  return <QuestionRunView run={run} onClose={() => run.leave()} />;
+  return <QuestionRunView run={run} ownRun={own} onClose={() => run.leave(own)} />;
 });

@@ -1,16 +1,16 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Question } from '@/app/models/Question';
 import type { AskedQuestion } from '@/app/services/mistakes';
-import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { taggedEntry } from '@/app/services/review/reviewTags';
+import { UnscoredRunController } from '@/app/services/UnscoredRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 /**
  * A review run: the due cards as questions, each first answer rating its card. It shows no ad of
- * its own and stores no score; its result lists the words answered wrong.
+ * its own and stores no score (each answer is stored as its card's rating); its result lists the
+ * words answered wrong.
  */
-export class ReviewRunController extends QuestionRunController {
+export class ReviewRunController extends UnscoredRunController {
   readonly utils = ControllerRegistry.register(new UtilsController());
 
   start(questions: Question[]): void {
@@ -23,22 +23,5 @@ export class ReviewRunController extends QuestionRunController {
   /** Each card's Turkish side is said after its answer, whichever way round it was asked. */
   protected override asked(question: Question): AskedQuestion {
     return { question, turkish: taggedEntry(question)?.turkish, listening: false, speaksAfter: true };
-  }
-
-  /** No interstitial inside a review run. */
-  protected override requestInterstitial(): void {}
-
-  /** Each answer has been stored as its card's rating; there is no score to keep. */
-  protected override async storeScore(): Promise<void> {}
-
-  /**
-   * The close of the run and the continue of its result: back to where it was started. Once only: a
-   * double tap must not go back a second screen.
-   */
-  leave(): void {
-    if (this.quizQuestions.length === 0) return;
-    this.clearRun();
-    this.refreshViews();
-    ScreenNavigator.back();
   }
 }

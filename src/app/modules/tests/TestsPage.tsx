@@ -10,6 +10,7 @@ import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, LISTENING_MODE } from '@/app/modules/group/GroupController';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 /** A category quiz, one question at a time, then its result. */
@@ -25,7 +26,7 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
     return (
       <View style={styles.screen}>
         <ResultView result={run.result} onContinue={() => group.finishQuiz(1)}>
-          <MistakesList mistakes={run.mistakes} />
+          <MistakesList mistakes={run.mistakes} onRetry={() => retryMistakes(run.mistakes)} />
         </ResultView>
       </View>
     );
