@@ -1,8 +1,8 @@
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
 import { packCard, reviewKey } from '@/app/services/review/reviewCards';
-import { createFakePlatform } from '@/platform/fakePlatform';
-import { installPlatform } from '@/platform/services';
+import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
+import { installPlatform, platform } from '@/platform/services';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 
 import { buildBackup, MAX_BACKUP_BYTES, readBackup, restoreBackup, summarize } from './backupFile';
@@ -118,5 +118,41 @@ describe('import', () => {
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
   ])('refuses %s', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('restore into a storage that fills', () => {
+  const old = { 'velmira-score-vocabulary-0-0': 0.5, 'favorite-vocabulary-0-1': true, [CARD_KEY]: card };
+  const scores = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`velmira-score-vocabulary-${i}-1`, 0.75]));
+  const length = (pairs: Record<string, unknown>) =>
+    Object.entries(pairs).reduce((sum, [key, value]) => sum + key.length + JSON.stringify(value).length, 0);
+
+  async function fullStore(room: number) {
+    const store = await storeHolding({ ...old, 'velmira-setting-voice': 'tr' });
+    (platform() as FakePlatform).storage.capacity =
+      length(old) + length({ 'velmira-setting-voice': 'tr' }) + room;
+    return store;
+  }
+
+  it('changes nothing when the backup does not fit, however often it is tried', async () => {
+    const store = await fullStore(200);
+    const backup = { app: 'velmira', version: 1, exportedAt: '', entries: scores(40) } as const;
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await expect(restoreBackup(store, backup)).rejects.toThrow('quota');
+      expect(Object.fromEntries((platform() as FakePlatform).storage.data)).toEqual({
+        ...old,
+        'velmira-setting-voice': 'tr',
+      });
+      expect(buildBackup(store, new Date()).entries).toEqual(old);
+    }
+  });
+
+  it('uses the room of the progress it replaces', async () => {
+    const store = await fullStore(0);
+    const entries = scores(3);
+    expect(length(entries)).toBeLessThan(length(old));
+    await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries });
+    expect(buildBackup(store, new Date()).entries).toEqual(entries);
   });
 });

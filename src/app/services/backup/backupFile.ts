@@ -1,4 +1,5 @@
 import { BEST_RUN_KEY, isActivityKey, isBestRun, isDayCount } from '@/app/services/activity/activityDays';
+import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
 import {
   isReminderOn,
@@ -126,12 +127,37 @@ export function summarize(backup: Backup): Record<KeyKind, number> {
   return counts;
 }
 
-/** Replaces every key of the app by the backup's: keys it lacks are removed, the others written as they are. */
+/**
+ * Replaces every key of the app by the backup's, all or nothing: the keys it lacks are removed first,
+ * so their room serves its values, then its keys are written as they are. When a step fails (a full
+ * storage), the progress it replaced is put back before the failure is passed on.
+ */
 export async function restoreBackup(store: ProgressStore, backup: Backup): Promise<void> {
-  const removals = store
-    .keys()
-    .filter((key) => isAppKey(key) && !(key in backup.entries))
-    .map((key) => store.remove(key));
-  const writes = Object.entries(backup.entries).map(([key, value]) => store.writeValue(key, value));
-  await Promise.all([...removals, ...writes]);
+  const replaced = new Map(
+    store
+      .keys()
+      .filter(isAppKey)
+      .map((key) => [key, store.readValue(key)]),
+  );
+  try {
+    for (const key of replaced.keys()) if (!(key in backup.entries)) await store.remove(key);
+    for (const [key, value] of Object.entries(backup.entries)) await store.writeValue(key, value);
+  } catch (error) {
+    await putBack(store, replaced, Object.keys(backup.entries)).catch(
+      logFailure('Failed to put the progress back'),
+    );
+    throw error;
+  }
+}
+
+/**
+ * Puts back the app's keys as they were before a restore: every key it touched goes first, so the
+ * old values find the room they had.
+ */
+async function putBack(store: ProgressStore, replaced: Map<string, unknown>, written: string[]) {
+  for (const key of new Set([...replaced.keys(), ...written])) await store.remove(key);
+  for (const [key, value] of replaced) {
+    // A value that could not be decoded read as missing; there is nothing of it to put back.
+    if (value !== undefined) await store.writeValue(key, value as JsonValue);
+  }
 }
