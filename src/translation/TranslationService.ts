@@ -75,7 +75,7 @@ const ru = {
   'backup-replace': 'Заменить',
   cancel: 'Отмена',
   'backup-restored': 'Прогресс восстановлен.',
-  'backup-restore-failed': 'Не удалось восстановить прогресс полностью. Попробуйте ещё раз.',
+  'backup-restore-failed': 'Не удалось восстановить прогресс. Прогресс не изменён.',
   'backup-read-failed': 'Не удалось прочитать файл. Прогресс не изменён.',
   'backup-damaged': 'Файл повреждён или изменён. Прогресс не изменён.',
   'backup-foreign': 'Это не файл прогресса Velmira. Прогресс не изменён.',
@@ -120,6 +120,12 @@ const ru = {
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
   'match-pair-wrong': 'Неверно, это не пара',
+  // A counted noun in its three forms (1 слово, 2 слова, 5 слов).
+  'word-one': 'слово',
+  'word-few': 'слова',
+  'word-many': 'слов',
+  'a11y-review-badge': 'Повторение: @count @words',
+  'review-nothing-due': 'Сейчас нечего повторять',
   // The mistakes of a run under its result, and the retry of just those.
   mistakes: 'Ошибки',
   'mistakes-none': 'Ошибок нет — все ответы верные',

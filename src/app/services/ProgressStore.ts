@@ -3,6 +3,7 @@ import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage
 
 import { messageOf } from './failures';
 import { notices } from './notices';
+import { carryRenamedCards } from './review/renamedCards';
 
 /** Prefix of the scores of the category quizzes. */
 export const SCORE_KEY_PREFIX = 'velmira-score';
@@ -58,10 +59,15 @@ export class ProgressStore {
     private readonly memory: Map<string, unknown>,
   ) {}
 
-  /** The storage's pairs, or, when the platform refuses its store, an empty memory for this run. */
+  /**
+   * The storage's pairs, the review cards of mended entries carried over to their new texts; or, when
+   * the platform refuses its store, an empty memory for this run.
+   */
   private static async open(storage: KeyValueStorage): Promise<ProgressStore> {
     try {
-      return new ProgressStore(storage, await storage.readAll());
+      const store = new ProgressStore(storage, await storage.readAll());
+      await carryRenamedCards(store);
+      return store;
     } catch (error) {
       platform().log('Progress cannot be stored: ' + messageOf(error));
       notices.tellOnce('progress-not-saved');
@@ -92,12 +98,14 @@ export class ProgressStore {
     return holdsValueOfItsType(key, this.memory.get(key));
   }
 
-  /** Hears every score written, before it is stored; the progress screen keeps the latest ones. */
-  static scoreListener?: (key: string, score: number) => void;
+  /**
+   * Hears every score written; the progress screen keeps the latest ones. The score's write fails
+   * when what the listener stores fails, so the writer tells the learner either way.
+   */
+  static scoreListener?: (key: string, score: number) => Promise<void>;
 
-  writeDouble(key: string, value: number): Promise<void> {
-    ProgressStore.scoreListener?.(key, value);
-    return this.write(key, value);
+  async writeDouble(key: string, value: number): Promise<void> {
+    await Promise.all([this.write(key, value), ProgressStore.scoreListener?.(key, value)]);
   }
 
   writeBool(key: string, value: boolean): Promise<void> {

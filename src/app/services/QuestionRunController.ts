@@ -4,7 +4,7 @@ import type { Question } from '@/app/models/Question';
 import { answerGiven } from './answerListener';
 import { logFailure } from './failures';
 import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
-import { notices } from './notices';
+import { notSaved } from './notices';
 import { cutToTwoDecimals } from './scores';
 import type { UtilsController } from './UtilsController';
 
@@ -62,7 +62,10 @@ export abstract class QuestionRunController extends Controller {
 
   /** The first answer to a question is told to the installed listener (the review schedule). */
   protected answered(question: Question, right: boolean): void {
-    answerGiven(question, right);
+    const run = this.currentRun;
+    answerGiven(question, right)?.catch((error: unknown) =>
+      notSaved(run, 'Failed to rate a review card', error),
+    );
   }
 
   increment(): void {
@@ -108,8 +111,7 @@ export abstract class QuestionRunController extends Controller {
     try {
       await this.storeScore(cutToTwoDecimals(this.result));
     } catch (error) {
-      logFailure('Failed to store the score')(error);
-      notices.tell('result-not-saved');
+      notSaved(run, 'Failed to store the score', error);
     }
     if (run !== this.currentRun) return;
     this.endRun();
