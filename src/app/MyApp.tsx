@@ -21,6 +21,7 @@ import { AppPages } from '@/app/routes/AppPages';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { installRoutes } from '@/app/routes/routes';
+import { countTodaysAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
@@ -50,7 +51,10 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers(rateAnswer);
+  listenToAnswers((question, right) => {
+    countTodaysAnswer();
+    return rateAnswer(question, right);
+  });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;
 }
