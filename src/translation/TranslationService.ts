@@ -121,6 +121,12 @@ const ru = {
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
   'match-pair-wrong': 'Неверно, это не пара',
+  // A counted noun in its three forms (1 слово, 2 слова, 5 слов).
+  'word-one': 'слово',
+  'word-few': 'слова',
+  'word-many': 'слов',
+  'a11y-review-badge': 'Повторение: @count @words',
+  'review-nothing-due': 'Сейчас нечего повторять',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

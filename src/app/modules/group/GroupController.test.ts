@@ -186,6 +186,19 @@ describe('loadDataOneTime', () => {
     expect(await latest).toHaveLength(5);
     expect([group.loadedSection, group.modeCount, group.categories.length]).toEqual(['vocabulary', 4, 5]);
   });
+  it('yields each call its own section with its averages, when a call for another section overtakes it', async () => {
+    storedEarlier({ 'velmira-score-phrases-0-0': 0.9, 'velmira-score-phrases-1-0': 0.6 });
+    await load('vocabulary');
+    const phrases = group.loadDataOneTime('phrases');
+    await jest.advanceTimersByTimeAsync(500);
+    const vocabulary = group.loadDataOneTime('vocabulary');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect(await phrases).toHaveLength(2);
+    expect([...group.averagesOf('phrases').values()]).toEqual([0.3, 0.2]);
+    expect(await vocabulary).toHaveLength(5);
+    expect([...group.averagesOf('vocabulary').values()]).toEqual([0, 0, 0, 0, 0]);
+    expect(group.categoryAverages.get(0)).toBe(0);
+  });
 });
 
 describe('loadAlphabet', () => {

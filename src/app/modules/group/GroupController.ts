@@ -36,6 +36,8 @@ export const MATCHING_MODE = 3;
 /** The interstitial placements of the runs this controller leads. */
 export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
 
+const NO_AVERAGES: ReadonlyMap<number, number> = new Map();
+
 /** What one reading of the content document gives a section. */
 export interface SectionContent {
   categories: LearnCategory[];
@@ -87,6 +89,8 @@ export class GroupController extends QuestionRunController {
   private opened?: LearnCategory;
   /** Readings of the content document under way, one per section, shared by every caller. */
   private readonly readings = new Map<Section, Promise<SectionContent>>();
+  /** The averages of each section, as its latest `loadDataOneTime` call computed them. */
+  private readonly sectionAverages = new Map<Section, ReadonlyMap<number, number>>();
   /** Number of the latest `loadDataOneTime` call; only that call applies what it loaded. */
   private latestLoad = 0;
 
@@ -108,29 +112,41 @@ export class GroupController extends QuestionRunController {
 
   /**
    * The section's categories, with `categoryAverages` computed from the store. The document is read
-   * (after the wait) on the first call and whenever the section changes.
+   * (after the wait) on the first call and whenever the section changes. Each call averages its own
+   * section's categories (kept for `averagesOf`), however calls for other sections overtake it; only
+   * the latest call makes its section the loaded one.
    */
   async loadDataOneTime(section: Section): Promise<LearnCategory[]> {
     const call = ++this.latestLoad;
-    const content =
-      !this.dataLoaded || section !== this.loadedSection ? await this.readSection(section) : undefined;
+    const known = this.dataLoaded && section === this.loadedSection ? this.categories : undefined;
+    const content = known ? undefined : await this.readSection(section);
+    const categories = known ?? content!.categories;
     const store = await ProgressStore.instance();
-    if (call !== this.latestLoad) return content?.categories ?? this.categories;
+    const modeCount = section === 'vocabulary' ? 4 : 3;
+    const averages = new Map<number, number>();
+    categories.forEach((_, position) => {
+      let sum = 0;
+      for (let mode = 0; mode < modeCount; mode += 1) {
+        sum += store.readDouble(progressKey(SCORE_KEY_PREFIX, section, position, mode)) ?? 0;
+      }
+      averages.set(position, cutToTwoDecimals(sum / modeCount));
+    });
+    this.sectionAverages.set(section, averages);
+    if (call !== this.latestLoad) return categories;
     if (content) {
       this.categories = content.categories;
       this.alphabetItems = content.alphabetItems;
       this.dataLoaded = true;
       this.loadedSection = section;
-      this.modeCount = section === 'vocabulary' ? 4 : 3;
+      this.modeCount = modeCount;
     }
-    this.categories.forEach((_, position) => {
-      let sum = 0;
-      for (let mode = 0; mode < this.modeCount; mode += 1) {
-        sum += store.readDouble(progressKey(SCORE_KEY_PREFIX, section, position, mode)) ?? 0;
-      }
-      this.categoryAverages.set(position, cutToTwoDecimals(sum / this.modeCount));
-    });
-    return this.categories;
+    for (const [position, average] of averages) this.categoryAverages.set(position, average);
+    return categories;
+  }
+
+  /** The averages the latest call for `section` computed, by category position. */
+  averagesOf(section: Section): ReadonlyMap<number, number> {
+    return this.sectionAverages.get(section) ?? NO_AVERAGES;
   }
 
   /** Waits, then reads and checks the section, the alphabet and the antonyms of the document. */

@@ -65,6 +65,8 @@ export class ProgressController extends Controller {
     this.show({ step: 'busy' });
     try {
       const store = await ProgressStore.instance();
+      // From the storage itself: another tab may have stored progress since this one read it.
+      await store.reload();
       const now = this.now();
       const text = JSON.stringify(buildBackup(store, now));
       await platform().backupFiles.save(`velmira-${now.toISOString().slice(0, 10)}.json`, text);
