@@ -38,6 +38,10 @@ const progress = {
   'favorite-phrases-0-7': true,
   [CARD_KEY]: card,
   [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
+  'velmira-activity-2027-01-02': 31,
+  'velmira-activity-best-run': 4,
+  'velmira-setting-reminder': true,
+  'velmira-setting-reminder-time': 1140,
 };
 
 async function storeHolding(pairs: Record<string, unknown>): Promise<ProgressStore> {
@@ -65,7 +69,7 @@ describe('export', () => {
       exportedAt: '2027-01-02T10:00:00.000Z',
       entries: progress,
     });
-    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1 });
+    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1, activity: 2, setting: 2 });
   });
 
   it('restored into another phone and exported again gives back the same entries', async () => {
@@ -77,6 +81,16 @@ describe('export', () => {
     // Keys that are not the app's progress are left alone.
     expect(other.readValue('velmira-setting-voice')).toBe('x');
     expect(other.contains('velmira-score-vocabulary-9-0')).toBe(false);
+  });
+});
+
+describe('with another tab writing into the same storage', () => {
+  it('a restore replaces the keys the other tab wrote too', async () => {
+    const store = await storeHolding({ 'velmira-score-vocabulary-0-0': 0.5 });
+    // Written by the other tab, and not (yet) heard of here.
+    (platform() as FakePlatform).storage.data.set('favorite-vocabulary-3-3', true);
+    await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries: progress });
+    expect(Object.fromEntries((platform() as FakePlatform).storage.data)).toEqual(progress);
   });
 });
 
@@ -105,6 +119,12 @@ describe('import', () => {
     ['a favourite stored as false', fileOf({ 'favorite-phrases-0-7': false }), 'damaged'],
     ['a damaged card', fileOf({ [CARD_KEY]: { c: [1, 2], l: [] } }), 'damaged'],
     ['latest scores of an unknown part', fileOf({ [LATEST_SCORES_KEY]: { grammar: 0.5 } }), 'damaged'],
+    ['a day of no answers', fileOf({ 'velmira-activity-2027-01-02': 0 }), 'damaged'],
+    ['a day count as text', fileOf({ 'velmira-activity-2027-01-02': '31' }), 'damaged'],
+    ['a day not on the calendar', fileOf({ 'velmira-activity-2027-02-30': 3 }), 'damaged'],
+    ['a best run of half a day', fileOf({ 'velmira-activity-best-run': 1.5 }), 'damaged'],
+    ['the reminder as text', fileOf({ 'velmira-setting-reminder': 'on' }), 'damaged'],
+    ['a reminder time past midnight', fileOf({ 'velmira-setting-reminder-time': 1440 }), 'damaged'],
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
   ])('refuses %s', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });

@@ -1,5 +1,12 @@
+import { BEST_RUN_KEY, isActivityKey, isBestRun, isDayCount } from '@/app/services/activity/activityDays';
 import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
+import {
+  isReminderOn,
+  isReminderTime,
+  REMINDER_ON_KEY,
+  REMINDER_TIME_KEY,
+} from '@/app/services/reminder/reminderSettings';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
@@ -28,8 +35,15 @@ const isLatestScores = (value: unknown) =>
     ([group, score]) => (SCORE_GROUPS as readonly string[]).includes(group) && isScore(score),
   );
 
+/** Exactly the key `key`. */
+const only = (key: string) => ({ test: (candidate: string) => candidate === key });
+
 /** The kinds of key the app keeps, each with the values it may hold. */
-const KEY_KINDS: readonly { kind: KeyKind; pattern: RegExp; holds: (value: unknown) => boolean }[] = [
+const KEY_KINDS: readonly {
+  kind: KeyKind;
+  pattern: { test(key: string): boolean };
+  holds: (value: unknown) => boolean;
+}[] = [
   {
     kind: 'score',
     pattern: new RegExp(`^velmira-score-(vocabulary|phrases)-${POSITION}-[0-3]$`),
@@ -42,9 +56,13 @@ const KEY_KINDS: readonly { kind: KeyKind; pattern: RegExp; holds: (value: unkno
     holds: (v) => v === true,
   },
   { kind: 'card', pattern: REVIEW_KEY_PATTERN, holds: (value) => unpackCard(value) !== undefined },
-  { kind: 'latest', pattern: new RegExp(`^${LATEST_SCORES_KEY}$`), holds: isLatestScores },
+  { kind: 'latest', pattern: only(LATEST_SCORES_KEY), holds: isLatestScores },
+  { kind: 'activity', pattern: { test: isActivityKey }, holds: isDayCount },
+  { kind: 'activity', pattern: only(BEST_RUN_KEY), holds: isBestRun },
+  { kind: 'setting', pattern: only(REMINDER_ON_KEY), holds: isReminderOn },
+  { kind: 'setting', pattern: only(REMINDER_TIME_KEY), holds: isReminderTime },
 ];
-export type KeyKind = 'score' | 'favorite' | 'card' | 'latest';
+export type KeyKind = 'score' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
 
 /** The kind of an app key holding a value of its type; undefined for anything else. */
 export function kindOf(key: string, value: unknown): KeyKind | undefined {
@@ -97,7 +115,14 @@ export function readBackup(text: string): BackupReading {
 
 /** What a backup holds, to show before it replaces the progress. */
 export function summarize(backup: Backup): Record<KeyKind, number> {
-  const counts: Record<KeyKind, number> = { score: 0, favorite: 0, card: 0, latest: 0 };
+  const counts: Record<KeyKind, number> = {
+    score: 0,
+    favorite: 0,
+    card: 0,
+    latest: 0,
+    activity: 0,
+    setting: 0,
+  };
   for (const [key, value] of Object.entries(backup.entries)) counts[kindOf(key, value)!] += 1;
   return counts;
 }
@@ -108,6 +133,8 @@ export function summarize(backup: Backup): Record<KeyKind, number> {
  * storage), the progress it replaced is put back before the failure is passed on.
  */
 export async function restoreBackup(store: ProgressStore, backup: Backup): Promise<void> {
+  // Every key stored, also those another tab wrote since this one read the storage.
+  await store.reload();
   const replaced = new Map(
     store
       .keys()
