@@ -120,6 +120,9 @@ const ru = {
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
   'match-pair-wrong': 'Неверно, это не пара',
+  // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
+  'rule-open': 'Правило',
+  'grammar-rules': 'Правила грамматики',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

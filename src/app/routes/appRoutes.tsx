@@ -16,6 +16,7 @@ export const PrivacyPage = lazyPage('PrivacyPage', () => import('@/app/modules/p
 export const ProgressPage = lazyPage('ProgressPage', () => import('@/app/modules/progress/ProgressPage'));
 export const QuizPage = lazyPage('QuizPage', () => import('@/app/modules/quiz/QuizPage'));
 export const QuizListPage = lazyPage('QuizListPage', () => import('@/app/modules/quizlist/QuizListPage'));
+export const RulesPage = lazyPage('RulesPage', () => import('@/app/modules/rules/RulesPage'));
 export const ReviewPage = lazyPage('ReviewPage', () => import('@/app/modules/review/ReviewPage'));
 export const SearchPage = lazyPage('SearchPage', () => import('@/app/modules/search/SearchPage'));
 export const TestsPage = lazyPage('TestsPage', () => import('@/app/modules/tests/TestsPage'));
@@ -36,4 +37,5 @@ export const appRoutes: AppRoutes = {
   openSearch: () => open(() => <SearchPage />),
   openReview: () => open(() => <ReviewPage />),
   openProgress: () => open(() => <ProgressPage />),
+  openRules: () => open(() => <RulesPage />),
 };

@@ -18,6 +18,7 @@ export interface AppRoutes {
   openSearch(): void;
   openReview(): void;
   openProgress(): void;
+  openRules(): void;
 }
 
 const installed = installedOnce<AppRoutes>('The app routes');

@@ -40,5 +40,6 @@ export function createTestRoutes(): TestRoutes {
     openSearch: opener('SearchPage'),
     openReview: opener('ReviewPage'),
     openProgress: opener('ProgressPage'),
+    openRules: opener('RulesPage'),
   };
 }
