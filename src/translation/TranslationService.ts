@@ -67,7 +67,7 @@ const ru = {
   backup: 'Резервная копия',
   'progress-export': 'Сохранить прогресс',
   'progress-import': 'Восстановить прогресс',
-  'backup-saved': 'Файл с прогрессом сохранён.',
+  'backup-saved': 'Файл с прогрессом передан для сохранения.',
   'backup-save-failed': 'Не удалось сохранить файл с прогрессом.',
   'backup-holds':
     'В файле от @date: результатов — @scores, избранных слов — @favorites, карточек повторения — @cards.',
@@ -81,6 +81,7 @@ const ru = {
   'backup-foreign': 'Это не файл прогресса Velmira. Прогресс не изменён.',
   'backup-newer': 'Файл сохранён более новой версией приложения. Обновите приложение. Прогресс не изменён.',
   'backup-too-large': 'Файл слишком большой для файла прогресса. Прогресс не изменён.',
+  'backup-size-unknown': 'Не удалось узнать размер файла, поэтому он не прочитан. Прогресс не изменён.',
   search: 'Поиск',
   'search-hint': 'Введите слово или фразу по-русски или по-турецки',
   'search-nothing-found': 'Ничего не найдено',
@@ -147,6 +148,12 @@ const ru = {
   'weekday-4': 'Чт',
   'weekday-5': 'Пт',
   'weekday-6': 'Сб',
+  // The mistakes of a run under its result, and the retry of just those.
+  mistakes: 'Ошибки',
+  'mistakes-none': 'Ошибок нет — все ответы верные',
+  'mistake-right': 'Правильно: @answer',
+  'mistake-chosen': 'Ваш ответ: @answer',
+  'mistakes-retry': 'Повторить ошибки',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

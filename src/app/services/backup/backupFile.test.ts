@@ -84,6 +84,16 @@ describe('export', () => {
   });
 });
 
+describe('with another tab writing into the same storage', () => {
+  it('a restore replaces the keys the other tab wrote too', async () => {
+    const store = await storeHolding({ 'velmira-score-vocabulary-0-0': 0.5 });
+    // Written by the other tab, and not (yet) heard of here.
+    (platform() as FakePlatform).storage.data.set('favorite-vocabulary-3-3', true);
+    await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries: progress });
+    expect(Object.fromEntries((platform() as FakePlatform).storage.data)).toEqual(progress);
+  });
+});
+
 describe('import', () => {
   it('takes a file the app wrote', () => {
     const reading = readBackup(fileOf(progress));

@@ -133,6 +133,8 @@ export function summarize(backup: Backup): Record<KeyKind, number> {
  * storage), the progress it replaced is put back before the failure is passed on.
  */
 export async function restoreBackup(store: ProgressStore, backup: Backup): Promise<void> {
+  // Every key stored, also those another tab wrote since this one read the storage.
+  await store.reload();
   const replaced = new Map(
     store
       .keys()
