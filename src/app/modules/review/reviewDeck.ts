@@ -2,11 +2,8 @@ import { Answer } from '@/app/models/Answer';
 import { type ContentDocument, readCategories } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
-<<<<<<< HEAD
 import { dayFrom } from '@/app/services/activity/activityDays';
-=======
 import { dealtBy } from '@/app/services/mistakes';
->>>>>>> main
 import type { ProgressStore } from '@/app/services/ProgressStore';
 import {
   type ReviewCard,
