@@ -17,6 +17,7 @@ export interface AppRoutes {
   openQuiz(): void;
   openSearch(): void;
   openReview(): void;
+  openRetry(): void;
   openProgress(): void;
 }
 
