@@ -17,7 +17,9 @@ export interface AppRoutes {
   openQuiz(): void;
   openSearch(): void;
   openReview(): void;
+  openRetry(): void;
   openProgress(): void;
+  openRules(): void;
 }
 
 const installed = installedOnce<AppRoutes>('The app routes');

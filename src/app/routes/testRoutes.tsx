@@ -39,6 +39,8 @@ export function createTestRoutes(): TestRoutes {
     openQuiz: opener('QuizPage'),
     openSearch: opener('SearchPage'),
     openReview: opener('ReviewPage'),
+    openRetry: opener('RetryPage'),
     openProgress: opener('ProgressPage'),
+    openRules: opener('RulesPage'),
   };
 }

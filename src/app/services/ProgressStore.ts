@@ -44,6 +44,7 @@ const memoryOnly: KeyValueStorage = {
   readAll: async () => new Map(),
   write: async () => {},
   remove: async () => {},
+  listenToOthers: () => () => {},
 };
 
 let loading: { storage: KeyValueStorage; store: Promise<ProgressStore> } | undefined;
@@ -56,8 +57,21 @@ let loading: { storage: KeyValueStorage; store: Promise<ProgressStore> } | undef
 export class ProgressStore {
   private constructor(
     private readonly storage: KeyValueStorage,
-    private readonly memory: Map<string, unknown>,
-  ) {}
+    private memory: Map<string, unknown>,
+  ) {
+    storage.listenToOthers((key, value) => {
+      if (key === undefined) this.memory.clear();
+      else if (value === undefined) this.memory.delete(key);
+      else this.memory.set(key, value);
+      ProgressStore.othersListener?.(key);
+    });
+  }
+
+  /**
+   * Hears every key another tab changed (none: all of them), once the store holds the change, so the
+   * screens that copy stored values can read them again.
+   */
+  static othersListener?: (key: string | undefined) => void;
 
   /**
    * The storage's pairs, the review cards of mended entries carried over to their new texts; or, when
@@ -114,6 +128,15 @@ export class ProgressStore {
 
   remove(key: string): Promise<void> {
     return this.change(key, undefined, () => this.storage.remove(key));
+  }
+
+  /**
+   * Reads the storage again, for what must hold everything stored (a backup, a restore) even where
+   * another writer's changes may not have been heard yet. A store kept in memory only stays as it is.
+   */
+  async reload(): Promise<void> {
+    if (this.storage === memoryOnly) return;
+    this.memory = await this.storage.readAll();
   }
 
   /** Every key held, for the backup and the review cards. */

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StoredValue } from './KeyValueStorage';
+import type { KeyValueStorage, OthersListener, StoredValue } from './KeyValueStorage';
 
 /** Characters a pair takes, as a browser counts it: the key and the value's JSON text. */
 const pairLength = (key: string, value: unknown) => key.length + JSON.stringify(value).length;
@@ -29,6 +29,20 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   }
   async remove(key: string) {
     this.data.delete(key);
+  }
+
+  private readonly others = new Set<OthersListener>();
+  listenToOthers(listener: OthersListener) {
+    this.others.add(listener);
+    return () => this.others.delete(listener);
+  }
+
+  /** Another tab writes `value` under `key` (undefined: removes it); no key: it clears the store. */
+  writtenByOthers(key?: string, value?: unknown) {
+    if (key === undefined) this.data.clear();
+    else if (value === undefined) this.data.delete(key);
+    else this.data.set(key, value);
+    for (const listener of this.others) listener(key, value);
   }
 
   /** Characters held once `key` holds `value`. */

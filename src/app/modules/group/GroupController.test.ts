@@ -451,6 +451,32 @@ describe('playing a quiz', () => {
     },
   );
 
+  it('keeps as its mistakes exactly the wrong first answers, in order, with the run they belong to', async () => {
+    await open('vocabulary', 1);
+    group.startQuiz(1);
+    const run = group.currentRun;
+    const expected: { prompt: string; right: string; chosen: string; turkish?: string }[] = [];
+    for (let asked = 0; asked < group.quizLength; asked += 1) {
+      const question = group.quizQuestions[group.questionIndex]!;
+      const wrong = question.options.find((option) => option.text !== question.answer)!.text;
+      const first = asked % 3 === 1 ? wrong : question.answer;
+      if (first === wrong) {
+        expected.push({ prompt: question.questionText, right: question.answer, chosen: wrong });
+      }
+      group.answerQuestion(first);
+      // A second tap is no answer, right or wrong.
+      group.answerQuestion(first === wrong ? question.answer : wrong);
+      await group.nextQuestion();
+    }
+    expect(run.mistakes).toEqual(expected.map((mistake) => expect.objectContaining(mistake)));
+    expect(run.mistakes).toHaveLength(3);
+    // Mode 1 asks the Turkish prompt: that is the side its speaker says.
+    expect(run.mistakes.map((mistake) => mistake.turkish)).toEqual(expected.map((m) => m.prompt));
+    group.startQuiz(0);
+    expect(group.currentRun.mistakes).toEqual([]);
+    expect(run.mistakes).toHaveLength(3);
+  });
+
   it('speaks each new prompt from the second question on in the listening mode', async () => {
     await open('vocabulary', 2);
     group.startQuiz(2);

@@ -13,9 +13,10 @@ import { MatchModel } from '@/app/models/MatchModel';
 import type { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { routes } from '@/app/routes/routes';
-import { dealCategoryQuiz } from '@/app/services/dealing';
+import { categoryQuestionDealer, dealCategoryQuiz } from '@/app/services/dealing';
 import { logFailure } from '@/app/services/failures';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
+import type { AskedQuestion, Mistake } from '@/app/services/mistakes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { reviewEntry } from '@/app/services/review/reviewCards';
@@ -48,6 +49,8 @@ export interface SectionContent {
 export class MatchGame {
   result?: number;
   stored = false;
+  /** The wrong pairs, in the order they were put together. */
+  readonly mistakes: Mistake[] = [];
 }
 
 /**
@@ -243,6 +246,24 @@ export class GroupController extends QuestionRunController {
     routes().openTests();
   }
 
+  /**
+   * The wrong pair of the matching game: the Turkish card put on a Russian one of another entry. A
+   * retry asks the Turkish card's entry from Russian, as the first quiz mode does.
+   */
+  pairMistake(left: MatchModel, right: MatchModel): Mistake {
+    const entries = this.currentCategory.questions;
+    const index = entries.findIndex(
+      (entry) => entry.questionText === left.questionText && entry.answer === left.answer,
+    );
+    const question = this.forReview(categoryQuestionDealer(entries, 0, this.random)(index), entries[index]!);
+    return {
+      prompt: left.answer,
+      right: left.questionText,
+      chosen: right.questionText,
+      again: { question, turkish: left.answer, listening: false, speaksAfter: true },
+    };
+  }
+
   /** Marks a dealt question as asking `entry` of the opened category, for the review schedule. */
   private forReview(question: Question, entry: Question): Question {
     const section = this.currentSection;
@@ -257,11 +278,11 @@ export class GroupController extends QuestionRunController {
     this.refreshViews();
   }
 
-  /** In the listening quiz each new prompt is spoken as it appears (the first by its speaker only). */
-  protected override async questionShown(): Promise<void> {
-    if (this.quizMode !== LISTENING_MODE) return;
-    const prompt = this.quizQuestions[this.questionIndex]!.questionText;
-    await this.utils.speak(prompt).catch(logFailure('Speech failed'));
+  /** Modes 0 and 1 say the Turkish side after the answer; the listening quiz has already said it. */
+  protected override asked(question: Question): AskedQuestion {
+    const listening = this.quizMode === LISTENING_MODE;
+    const turkish = this.quizMode === 0 ? question.answer : question.questionText;
+    return { question, turkish, listening, speaksAfter: !listening };
   }
 
   protected override requestInterstitial(): void {

@@ -107,6 +107,7 @@ export class MatchController extends Controller {
     const group = this.group;
     if (left.answer !== right.answer) {
       group.matchScore -= 1;
+      group.matchGame.mistakes.push(group.pairMistake(left, right));
       return false;
     }
     group.matchLeft = group.matchLeft.filter((card) => card !== left);

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { AppStyle, MIN_TARGET, raisedCard } from '@/app/constants/style';
+import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -18,6 +18,9 @@ import type { ScoreGroup } from '@/app/services/review/latestScores';
 import { StyleController } from '@/app/services/StyleController';
 import { platform } from '@/platform/services';
 
+import { ActivitySection } from './ActivitySection';
+import { ForecastSection } from './ForecastSection';
+import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
@@ -60,7 +63,11 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
           />
         </View>
 
+        <ActivitySection />
+
         <ReviewTile />
+
+        <ForecastSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
@@ -189,13 +196,13 @@ function OutlineButton({ testID, icon, label, disabled, onPress }: OutlineButton
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: 12, gap: 12 },
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, ...raisedCard },
+  card: progressCard.card,
   heading: { marginBottom: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figureTexts: { flex: 1, marginRight: 12 },
   figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
   hint: { ...fonts.regular, fontSize: 13, color: colors.textGrey },
-  figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
+  figureValue: { ...fonts.bold, fontSize: 20, color: colors.ink },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
   scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.textGrey, textAlign: 'center' },

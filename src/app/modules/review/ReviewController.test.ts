@@ -6,6 +6,7 @@ import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
+import { taggedEntry } from '@/app/services/review/reviewTags';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
@@ -177,7 +178,9 @@ describe('the run', () => {
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);
-    expect(run.wrongWords.map((word) => word.russian)).toEqual(['кошка', 'рыба']);
+    const mistakes = run.currentRun.mistakes;
+    expect(mistakes.map(({ again }) => taggedEntry(again.question)?.russian)).toEqual(['кошка', 'рыба']);
+    expect(mistakes.map(({ turkish }) => turkish)).toEqual(['kedi', 'balık']);
     expect(fake().ads.requests.filter((request) => request.includes('interstitial'))).toEqual([]);
     expect([...fake().storage.data.keys()].every((key) => key.startsWith('velmira-review-'))).toBe(true);
     const cat = unpackCard(fake().storage.data.get(reviewKey(animal('кошка'))))!;
@@ -186,8 +189,9 @@ describe('the run', () => {
     expect(reviews.deck.due.length).toBeLessThan(4);
 
     const back = jest.spyOn(ScreenNavigator, 'back');
-    run.leave();
-    run.leave();
+    const own = run.currentRun;
+    run.leave(own);
+    run.leave(own);
     expect(back).toHaveBeenCalledTimes(1);
   });
   it('with the storage refusing writes, tells once that the run was not kept, and keeps no rating', async () => {
@@ -217,7 +221,7 @@ describe('the run', () => {
     for (const [key, value] of before) expect(store.readValue(key)).toEqual(value);
 
     // The next run tells again.
-    run.leave();
+    run.leave(run.currentRun);
     await reviews.refresh();
     reviews.startReview();
     run.answerQuestion(run.quizQuestions[0]!.answer);
