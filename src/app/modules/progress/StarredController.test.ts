@@ -4,8 +4,8 @@ import { listenToAnswers } from '@/app/services/answerListener';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { reviewKey } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import { storedCard } from '@/testing/reviewFixture';
 import { categoryJson, numberedPairs, type Pair } from '@/testing/content';
+import { storedCard } from '@/testing/reviewFixture';
 import { fake, seeded, settle, testRoutes } from '@/testing/support';
 
 import { StarredController } from './StarredController';
