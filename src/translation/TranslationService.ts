@@ -158,6 +158,9 @@ const ru = {
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
+  'rule-open': 'Правило',
+  'grammar-rules': 'Правила грамматики',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -1,5 +1,7 @@
 import { Controller } from '@/app/framework/Controller';
 import { translate, translateWith, type TextKey } from '@/app/framework/textService';
+import { decodeContentDocument } from '@/app/models/contentDocument';
+import { type Bounds, type CourseShape, courseShape } from '@/app/services/backup/backupBounds';
 import {
   type Backup,
   type BackupProblem,
@@ -47,6 +49,7 @@ export class ProgressController extends Controller {
   backup: BackupState = { step: 'idle' };
   /** The clock of the file's date; tests set their own. */
   now: () => Date = () => new Date();
+  private course?: Promise<CourseShape>;
 
   async readScores(): Promise<void> {
     const store = await ProgressStore.instance();
@@ -67,9 +70,10 @@ export class ProgressController extends Controller {
       const store = await ProgressStore.instance();
       // From the storage itself: another tab may have stored progress since this one read it.
       await store.reload();
-      const now = this.now();
-      const text = JSON.stringify(buildBackup(store, now));
-      await platform().backupFiles.save(`velmira-${now.toISOString().slice(0, 10)}.json`, text);
+      const bounds = await this.bounds();
+      const text = JSON.stringify(buildBackup(store, bounds));
+      const day = new Date(bounds.now).toISOString().slice(0, 10);
+      await platform().backupFiles.save(`velmira-${day}.json`, text);
       this.showMessage('backup-saved', false);
     } catch (error) {
       logFailure('Failed to save the backup')(error);
@@ -92,15 +96,16 @@ export class ProgressController extends Controller {
         this.showMessage('backup-size-unknown', true);
         return;
       }
+      const bounds = await this.bounds();
       const reading =
         file.size > MAX_BACKUP_BYTES
           ? ({ ok: false, problem: 'too-large' } as const)
-          : readBackup(await file.text());
+          : readBackup(await file.text(), bounds);
       if (!reading.ok) {
         this.showMessage(PROBLEM_TEXTS[reading.problem], true);
         return;
       }
-      this.show({ step: 'confirm', backup: reading.backup, summary: describe(reading.backup) });
+      this.show({ step: 'confirm', backup: reading.backup, summary: describe(reading.backup, bounds) });
     } catch (error) {
       logFailure('Failed to read the backup')(error);
       this.showMessage('backup-read-failed', true);
@@ -127,6 +132,16 @@ export class ProgressController extends Controller {
     if (this.backup.step === 'confirm') this.show({ step: 'idle' });
   }
 
+  /** The time now and the course's shape, which every value of a backup is checked against. */
+  private async bounds(): Promise<Bounds> {
+    this.course ??= platform()
+      .assets.readContentDocument()
+      .then((text) => courseShape(decodeContentDocument(text)));
+    // A failed reading is tried again next time.
+    this.course.catch(() => (this.course = undefined));
+    return { now: this.now().getTime(), course: await this.course };
+  }
+
   private showMessage(key: TextKey, failed: boolean): void {
     this.show({ step: 'message', text: translate(key), failed });
   }
@@ -137,8 +152,8 @@ export class ProgressController extends Controller {
   }
 }
 
-function describe(backup: Backup): string {
-  const counts = summarize(backup);
+function describe(backup: Backup, bounds: Bounds): string {
+  const counts = summarize(backup, bounds);
   const date = new Date(backup.exportedAt);
   const day = `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
   return translateWith('backup-holds', {

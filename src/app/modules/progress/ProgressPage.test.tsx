@@ -101,7 +101,7 @@ test.each([
 });
 
 test('a good file shows what it holds and replaces the progress only when the learner agrees', async () => {
-  const entries = { 'velmira-score-phrases-1-0': 0.7, 'favorite-phrases-1-2': true };
+  const entries = { 'velmira-score-phrases-0-0': 0.7, 'favorite-phrases-0-2': true };
   const text = JSON.stringify({
     app: 'velmira',
     version: 1,
