@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
-import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { MIN_TARGET } from '@/app/constants/style';
@@ -64,10 +64,11 @@ export function StarredSection() {
       )}
       {entries.some((entry) => entry.starred) && (
         <View style={styles.quiz}>
-          <PrimaryButton
+          <MainButton
+            guard="once"
             testID="starred-quiz"
             label={translate('starred-quiz')}
-            onPress={() => void starred.startQuiz()}
+            onTap={() => void starred.startQuiz()}
           />
         </View>
       )}
