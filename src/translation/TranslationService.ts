@@ -154,6 +154,7 @@ const ru = {
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  'backup-waiting': 'Ждём выбранный файл…',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
