@@ -154,6 +154,9 @@ const ru = {
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
+  'rule-open': 'Правило',
+  'grammar-rules': 'Правила грамматики',
   'backup-waiting': 'Ждём выбранный файл…',
 } as const satisfies Readonly<Record<string, string>>;
 
