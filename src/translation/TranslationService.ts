@@ -161,6 +161,7 @@ const ru = {
   // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
+  'backup-waiting': 'Ждём выбранный файл…',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

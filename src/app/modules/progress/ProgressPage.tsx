@@ -149,6 +149,12 @@ function BackupCard({ progress }: { progress: ProgressController }) {
         />
       ))}
       {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
+      {backup.step === 'picking' && (
+        <View style={styles.status} role="status">
+          <LoadingSpinner />
+          <Text style={styles.message}>{translate('backup-waiting')}</Text>
+        </View>
+      )}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
           {backup.text}
@@ -230,7 +236,8 @@ const styles = StyleSheet.create({
   failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
   confirm: { marginTop: 4 },
-  choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  // At 200 % on a phone the two buttons no longer fit side by side: the second goes below.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
     minHeight: MIN_TARGET,
