@@ -5,6 +5,7 @@ import { answerGiven } from './answerListener';
 import { logFailure } from './failures';
 import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
 import { notSaved } from './notices';
+import { runEnded } from './runEnds';
 import { cutToTwoDecimals } from './scores';
 import type { UtilsController } from './UtilsController';
 
@@ -128,6 +129,7 @@ export abstract class QuestionRunController extends Controller {
     this.currentRun.result = this.result;
     this.quizFinished = true;
     this.refreshViews();
+    runEnded();
   }
 
   /** A heard prompt is spoken as its question appears (the first question's by its speaker only). */

@@ -22,6 +22,7 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
 import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
@@ -71,6 +72,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
         <ForecastSection />
 
         <StarredSection />
+
+        <ReminderSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
