@@ -1,5 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { routes } from '@/app/routes/routes';
+import { routes } from '@/app/framework/routes';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
