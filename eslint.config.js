@@ -4,6 +4,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
+const systemScreensOnly = require('./scripts/lint/systemScreensOnly');
+
 /**
  * The layers of docs/architecture.md, each with the layers it may import (besides its own folder).
  * Start-up (`src/main.tsx`, `src/app/MyApp.tsx`) may import everything, and nothing imports it.
@@ -156,5 +158,12 @@ module.exports = defineConfig([
       // Every colour of a style comes from a named palette (`src/app/constants/colors.ts`).
       'react-native/no-color-literals': 'error',
     },
+  },
+  {
+    // A system screen opened over the app is its own leave: only the wrapper may open one.
+    files: ['*.{ts,tsx,js}', 'src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/systemScreens/**'],
+    plugins: { 'own-leave': { rules: { 'system-screens-only': systemScreensOnly } } },
+    rules: { 'own-leave/system-screens-only': 'error' },
   },
 ]);

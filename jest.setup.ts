@@ -2,6 +2,7 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { createTestRoutes } from '@/app/routes/testRoutes';
+import { countSystemScreensAsOwnLeaves } from '@/app/services/foregroundReturns';
 import { notices } from '@/app/services/notices';
 import { createFakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/services';
@@ -22,6 +23,9 @@ afterEach(async () => {
   const escaped = escapedRejections.splice(0);
   if (escaped.length > 0) throw new Error(`Unhandled promise rejection: ${String(escaped[0])}`);
 });
+
+// As at start-up: a system screen the app opens is its own leave.
+countSystemScreensAsOwnLeaves();
 
 // Every test starts a fresh run of the app on fakes of the platform.
 beforeEach(() => {

@@ -14,13 +14,18 @@ import { createSpeller } from '../scripts/content/spelling.cjs';
 jest.setTimeout(60_000);
 
 describe('course content', () => {
-  it('assets/data.json is what the sources assemble to', () => {
-    const { json, problems } = buildData(__dirname);
+  it('assets/data.json and assets/renames.json are what the sources assemble to', () => {
+    const { json, renamesJson, problems } = buildData(__dirname);
     expect(problems.map(formatProblem)).toEqual([]);
-    const dataFile = path.join(__dirname, '..', 'assets', 'data.json');
-    const current = fs.existsSync(dataFile) ? fs.readFileSync(dataFile, 'utf8') : '';
-    if (current !== json) {
-      throw new Error('assets/data.json is out of date with content/: run `node scripts/buildContent.mjs`');
+    for (const [name, text] of [
+      ['data.json', json],
+      ['renames.json', renamesJson],
+    ] as const) {
+      const dataFile = path.join(__dirname, '..', 'assets', name);
+      const current = fs.existsSync(dataFile) ? fs.readFileSync(dataFile, 'utf8') : '';
+      if (current !== text) {
+        throw new Error(`assets/${name} is out of date with content/: run \`node scripts/buildContent.mjs\``);
+      }
     }
   });
 

@@ -3,13 +3,15 @@
 //   node scripts/buildContent.mjs --check   prints "file:line: message" for each problem, writes nothing,
 //                                           and the known doubles still to settle
 //   node scripts/buildContent.mjs --doubles prints every word the vocabulary teaches two ways
+//   node scripts/buildContent.mjs --edition prints the course's positions and texts, the fixture the
+//                                           next edition is compared with (content/second-edition.json)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import pipeline from './content/index.cjs';
 
-const { buildData, checkContent, doubleLines, formatProblem, defaultPaths } = pipeline;
+const { buildData, checkContent, doubleLines, editionText, formatProblem, defaultPaths } = pipeline;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const contentDir = path.join(root, 'content');
@@ -33,16 +35,21 @@ function check() {
 }
 
 function build() {
-  const { json, problems } = buildData(contentDir);
+  const { json, renamesJson, problems } = buildData(contentDir);
   if (problems.length > 0) {
     report(problems);
     console.error('assets/data.json not written: fix the format errors above');
     return 1;
   }
-  const { dataFile } = defaultPaths(contentDir);
+  const { dataFile, renamesDataFile } = defaultPaths(contentDir);
   fs.mkdirSync(path.dirname(dataFile), { recursive: true });
-  fs.writeFileSync(dataFile, json);
-  console.log(`wrote ${path.relative(root, dataFile)}`);
+  for (const [file, text] of [
+    [dataFile, json],
+    [renamesDataFile, renamesJson],
+  ]) {
+    fs.writeFileSync(file, text);
+    console.log(`wrote ${path.relative(root, file)}`);
+  }
   return 0;
 }
 
@@ -54,4 +61,5 @@ function listDoubles() {
 }
 
 if (process.argv.includes('--doubles')) process.exitCode = listDoubles();
+else if (process.argv.includes('--edition')) process.stdout.write(editionText(contentDir));
 else process.exitCode = process.argv.includes('--check') ? check() : build();

@@ -1,7 +1,7 @@
 // A small static file server for the exported web build; unknown paths get the app's index.html.
 // It serves the precompressed copies the export step writes (`x.br`, `x.gz` beside `x`) to browsers
 // that accept them, and tells browsers how long each file may be kept.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -81,11 +81,17 @@ export function responseHeaders(file, sent, size, etag) {
   return headers;
 }
 
+/** The file's stats, or undefined when it is not a file (or has just gone: the folder may be exported anew). */
 const statOf = (path) => {
-  if (!existsSync(path)) return undefined;
-  const stats = statSync(path);
-  return stats.isFile() ? stats : undefined;
+  const stats = statSync(path, { throwIfNoEntry: false });
+  return stats?.isFile() ? stats : undefined;
 };
+
+/** While the folder is emptied and written again by an export, there is nothing to serve yet. */
+function answerNotReady(response) {
+  if (response.headersSent) response.destroy();
+  else response.writeHead(503, { 'retry-after': '1', 'cache-control': 'no-store' }).end();
+}
 
 function decodedPath(url = '/') {
   try {
@@ -114,6 +120,10 @@ export function serveStatic(folder, port) {
     if (!file.startsWith(inRoot) || !statOf(file)) file = join(root, 'index.html');
     const sent = chooseCopy(file, request.headers['accept-encoding'], statOf);
     const stats = statOf(sent.path);
+    if (!stats) {
+      answerNotReady(response);
+      return;
+    }
     const etag = `W/"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`;
     const headers = responseHeaders(file, sent, stats.size, etag);
     if (request.headers['if-none-match'] === etag) {
@@ -123,7 +133,11 @@ export function serveStatic(folder, port) {
     }
     response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
-    else createReadStream(sent.path).pipe(response);
+    // The file may go between its stat and its reading: the answer then ends as not ready.
+    else
+      createReadStream(sent.path)
+        .on('error', () => answerNotReady(response))
+        .pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

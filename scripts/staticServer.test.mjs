@@ -172,3 +172,50 @@ test("the page shows the flag inside the app's root until the app draws, once", 
   assert.equal(withFlagShell(page, png), page);
   assert.throws(() => withFlagShell('<body></body>', png), /no empty root/);
 });
+
+test('a server on a folder being exported again answers 404 or 503 while it changes, and stays up', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velmira-reexport-'));
+  const exportInto = () => {
+    // As `expo export` does: the folder is emptied, then written file by file.
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'assets/data.json'), '{"vocabulary":[]}');
+    writeFileSync(join(dir, 'index.html'), '<html></html>');
+  };
+  rmSync(dir, { recursive: true, force: true });
+  const server = await serveStatic(pathToFileURL(`${dir}/`), 0);
+  const url = (path) => `http://127.0.0.1:${server.address().port}${path}`;
+  try {
+    const empty = await fetch(url('/'));
+    assert.equal(empty.status, 503);
+    assert.equal(empty.headers.get('retry-after'), '1');
+    assert.equal((await fetch(url('/assets/data.json'))).status, 503);
+
+    const statuses = new Set();
+    let exporting = true;
+    const exports = (async () => {
+      for (let round = 0; round < 150; round += 1) {
+        exportInto();
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      exporting = false;
+    })();
+    const requests = (async () => {
+      while (exporting) {
+        const paths = ['/', '/category/3', '/assets/data.json', '/index.html'];
+        const answers = await Promise.all(paths.map((path) => fetch(url(path)).then((r) => r.status)));
+        answers.forEach((status) => statuses.add(status));
+      }
+    })();
+    await Promise.all([exports, requests]);
+    assert.deepEqual(
+      [...statuses].filter((status) => ![200, 404, 503].includes(status)),
+      [],
+    );
+    assert.equal((await fetch(url('/'))).status, 200);
+    assert.equal(await (await fetch(url('/assets/data.json'))).text(), '{"vocabulary":[]}');
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

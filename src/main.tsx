@@ -2,18 +2,19 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { MyApp } from '@/app/MyApp';
-import { markingOwnLeaves } from '@/app/services/foregroundReturns';
+import { countSystemScreensAsOwnLeaves } from '@/app/services/foregroundReturns';
 import { createPlatform } from '@/platform/createPlatform';
 import { pressWithSpace } from '@/platform/focus/spaceKey';
 import { installPlatform, platform } from '@/platform/services';
 import { startInSteps } from '@/platform/startup/startInSteps';
 
 /**
- * The platform services, the ad service's start (consent first, then its initialisation; never
+ * The platform services (every system screen the app opens counted as its own leave), the ad service's start (consent first, then its initialisation; never
  * awaited, so the first screen never waits for it) and Space for the keyboard's tabs and switches.
  */
 function installServices(): void {
-  installPlatform(markingOwnLeaves(createPlatform()));
+  installPlatform(createPlatform());
+  countSystemScreensAsOwnLeaves();
   const { ads, log } = platform();
   ads
     .start()

@@ -8,11 +8,13 @@ const path = require('path');
 const { antonymProblems } = require('./antonymChecks.cjs');
 const { toDocument, serialize } = require('./assemble.cjs');
 const { describeDouble, doubleReport, findDoubles, readKnownDoubles } = require('./doubles.cjs');
+const { editionOf, editionProblems, readEdition, serializeEdition } = require('./editions.cjs');
 const { grammarProblems } = require('./grammarChecks.cjs');
 const { readIconNames } = require('./icons.cjs');
 const { readContent, relativeTo } = require('./load.cjs');
 const { nearSynonymProblems, readSynonyms } = require('./nearSynonyms.cjs');
 const { parseAllowlist } = require('./parse.cjs');
+const { readRenames, renameProblems, renamesDocument } = require('./renames.cjs');
 const { ruleProblems } = require('./rules.cjs');
 const { createSpeller, spellingProblems, allowlistProblems } = require('./spelling.cjs');
 
@@ -24,7 +26,10 @@ function defaultPaths(contentDir) {
     allowlistFile: path.join(contentDir, 'allowlist.txt'),
     synonymsFile: path.join(contentDir, 'synonyms.txt'),
     knownDoublesFile: path.join(contentDir, 'known-doubles.txt'),
+    renamesFile: path.join(contentDir, 'renames.txt'),
+    editionFile: path.join(contentDir, 'second-edition.json'),
     dataFile: path.join(root, 'assets', 'data.json'),
+    renamesDataFile: path.join(root, 'assets', 'renames.json'),
   };
 }
 
@@ -33,10 +38,19 @@ function byPlace(a, b) {
   return a.line - b.line;
 }
 
-/** The text of assets/data.json for the sources, and the format problems met while reading them. */
+/**
+ * The text of assets/data.json for the sources, that of assets/renames.json (the mended entries whose
+ * review cards the app carries over), and the format problems met while reading them.
+ */
 function buildData(contentDir) {
   const content = readContent(contentDir);
-  return { json: serialize(toDocument(content)), problems: [...content.problems].sort(byPlace) };
+  const { renamesFile } = defaultPaths(contentDir);
+  const renames = readRenames(renamesFile, relativeTo(contentDir)(renamesFile));
+  return {
+    json: serialize(toDocument(content)),
+    renamesJson: serialize(renamesDocument(content, renames)),
+    problems: [...content.problems, ...renames.problems].sort(byPlace),
+  };
 }
 
 function readAllowlist(allowlistFile, relative) {
@@ -57,10 +71,12 @@ function checkContent(contentDir, options = {}) {
   const content = readContent(contentDir);
   const allowlist = readAllowlist(paths.allowlistFile, relative);
   const speller = createSpeller(allowlist.entries);
+  const renames = readRenames(paths.renamesFile, relative(paths.renamesFile));
+  const contentFolder = relative(path.resolve(contentDir));
   const problems = [
     ...content.problems,
     ...ruleProblems(content, {
-      contentFolder: relative(path.resolve(contentDir)),
+      contentFolder,
       icons: readIconNames(paths.iconsFile),
       iconsFile: relative(paths.iconsFile),
     }),
@@ -72,6 +88,8 @@ function checkContent(contentDir, options = {}) {
     ...nearSynonymProblems(content, readSynonyms(paths.synonymsFile, relative(paths.synonymsFile))),
     ...doubleReport(content, readKnownDoubles(paths.knownDoublesFile, relative(paths.knownDoublesFile)))
       .problems,
+    ...renameProblems(content, renames),
+    ...editionProblems(content, readEdition(paths.editionFile), renames, contentFolder),
   ];
   return problems.sort(byPlace);
 }
@@ -90,8 +108,13 @@ function doubleLines(contentDir, { all = false } = {}) {
   );
 }
 
+/** The positions and texts of the course, as content/second-edition.json keeps those of the one before. */
+function editionText(contentDir) {
+  return serializeEdition(editionOf(readContent(contentDir)));
+}
+
 function formatProblem({ file, line, message }) {
   return `${file}:${line}: ${message}`;
 }
 
-module.exports = { buildData, checkContent, doubleLines, formatProblem, defaultPaths };
+module.exports = { buildData, checkContent, doubleLines, editionText, formatProblem, defaultPaths };

@@ -9,20 +9,25 @@ import { SpeechMissingHost } from '@/app/components/SpeechMissingHost';
 import { colors } from '@/app/constants/colors';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { afterFirstContent } from '@/app/framework/firstContent';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
 import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
+import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { AppPages } from '@/app/routes/AppPages';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { appRoutes } from '@/app/routes/pages';
+import { countTodaysAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { cardsChanged } from '@/app/services/review/cardsChanged';
 import { keepLatestScore } from '@/app/services/review/latestScores';
+import { REVIEW_KEY_PREFIX } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
 import { keepForOffline } from '@/platform/offline/offlineCache';
 import { initialMetrics } from '@/platform/safeArea/initialMetrics';
@@ -46,8 +51,22 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers(rateAnswer);
+  listenToAnswers((question, right) => {
+    countTodaysAnswer();
+    return rateAnswer(question, right);
+  });
   ProgressStore.scoreListener = keepLatestScore;
+  ProgressStore.othersListener = changedInAnotherTab;
+}
+
+/** What another tab of the browser stored shows here too: the opened category's marks, the due words. */
+function changedInAnotherTab(key: string | undefined) {
+  const card = key?.startsWith(REVIEW_KEY_PREFIX);
+  if (card !== false) cardsChanged();
+  if (card !== true) {
+    const category = ControllerRegistry.register(new CategoryController());
+    category.readStoredAgain().catch(logFailure('Failed to read the progress again'));
+  }
 }
 
 /** The root component. */

@@ -67,7 +67,7 @@ const ru = {
   backup: 'Резервная копия',
   'progress-export': 'Сохранить прогресс',
   'progress-import': 'Восстановить прогресс',
-  'backup-saved': 'Файл с прогрессом сохранён.',
+  'backup-saved': 'Файл с прогрессом передан для сохранения.',
   'backup-save-failed': 'Не удалось сохранить файл с прогрессом.',
   'backup-holds':
     'В файле от @date: результатов — @scores, избранных слов — @favorites, карточек повторения — @cards.',
@@ -75,12 +75,13 @@ const ru = {
   'backup-replace': 'Заменить',
   cancel: 'Отмена',
   'backup-restored': 'Прогресс восстановлен.',
-  'backup-restore-failed': 'Не удалось восстановить прогресс полностью. Попробуйте ещё раз.',
+  'backup-restore-failed': 'Не удалось восстановить прогресс. Прогресс не изменён.',
   'backup-read-failed': 'Не удалось прочитать файл. Прогресс не изменён.',
   'backup-damaged': 'Файл повреждён или изменён. Прогресс не изменён.',
   'backup-foreign': 'Это не файл прогресса Velmira. Прогресс не изменён.',
   'backup-newer': 'Файл сохранён более новой версией приложения. Обновите приложение. Прогресс не изменён.',
   'backup-too-large': 'Файл слишком большой для файла прогресса. Прогресс не изменён.',
+  'backup-size-unknown': 'Не удалось узнать размер файла, поэтому он не прочитан. Прогресс не изменён.',
   search: 'Поиск',
   'search-hint': 'Введите слово или фразу по-русски или по-турецки',
   'search-nothing-found': 'Ничего не найдено',
@@ -120,6 +121,18 @@ const ru = {
   'answer-wrong': 'Неверно, правильный ответ: @answer',
   'result-spoken': 'Результат: @percent. @verdict',
   'match-pair-wrong': 'Неверно, это не пара',
+  // A counted noun in its three forms (1 слово, 2 слова, 5 слов).
+  'word-one': 'слово',
+  'word-few': 'слова',
+  'word-many': 'слов',
+  'a11y-review-badge': 'Повторение: @count @words',
+  'review-nothing-due': 'Сейчас нечего повторять',
+  // The mistakes of a run under its result, and the retry of just those.
+  mistakes: 'Ошибки',
+  'mistakes-none': 'Ошибок нет — все ответы верные',
+  'mistake-right': 'Правильно: @answer',
+  'mistake-chosen': 'Ваш ответ: @answer',
+  'mistakes-retry': 'Повторить ошибки',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -1,8 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { titleRow, titleRowRule } from '@/app/constants/style';
+import { MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { translate, type TextKey } from '@/app/framework/textService';
 
 import { TitleRowButton } from './TitleRowButton';
@@ -14,10 +14,15 @@ interface IconAppBarProps {
   onMenu: () => void;
   onFlag: () => void;
   onSearch: () => void;
+  /** The review button, drawn before the search button. */
+  review?: ReactNode;
 }
 
-/** Title row of the home screen: the drawer's menu button, the flag alone and centred, the search button. */
-export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
+/**
+ * Title row of the home screen: the drawer's menu button, the flag alone and centred, the review and
+ * the search buttons.
+ */
+export function IconAppBar({ onMenu, onFlag, onSearch, review }: IconAppBarProps) {
   const flag = useTitleRowPress(onFlag);
   return (
     <View style={styles.bar}>
@@ -35,6 +40,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch }: IconAppBarProps) {
           <Image source={flagImage} style={styles.flagImage} aria-hidden />
         </View>
       </Pressable>
+      {review !== undefined && <View style={styles.review}>{review}</View>}
       <EndButton testID="search-open" icon="search" label="search" onPress={onSearch} style={styles.search} />
     </View>
   );
@@ -52,6 +58,7 @@ const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
   menu: { position: 'absolute', left: 8 },
   search: { position: 'absolute', right: 8 },
+  review: { position: 'absolute', right: 8 + MIN_TARGET },
   flag: { padding: 6 },
   flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flagImage: { width: 36, height: 24 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
@@ -17,11 +17,14 @@ import { MainText } from './MainText';
 import { ReviewStars } from './ReviewStars';
 import { useFocusOnChange } from './useFocusOnChange';
 
+/** How much of a list beneath the result shows in the first screenful. */
+const LIST_PEEK = 96;
+
 interface ResultViewProps {
   /** The run's result, not yet cut: the ring shows it cut to two decimals, the verdict judges it as is. */
   result: number;
   onContinue: () => void;
-  /** Shown beneath the verdict, e.g. the words a review run got wrong. */
+  /** Shown beneath the result's own elements: the run's mistakes. */
   children?: ReactNode;
 }
 
@@ -33,28 +36,37 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
   const style = useRegistered(() => new StyleController());
   useAnnouncement(resultAnnouncement(result, style));
   const summary = useFocusOnChange(result);
+  // With a list beneath, the result keeps its place in the middle of the first screenful and the
+  // list's start shows under it.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const resultPlace = children ? { minHeight: Math.max(0, viewportHeight - LIST_PEEK) } : undefined;
   return (
     <View style={styles.screen}>
       <InertCloseBar />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Gap size="large" />
-        <View ref={summary} testID="result-summary" tabIndex={-1} style={styles.summary}>
-          <MainText text={translate('result')} color={colors.textGrey} />
-          <MainBarResult result={cutToTwoDecimals(result)} />
-          <MainText
-            testID="result-verdict"
-            text={style.getResultText(result)}
-            color={style.getResultProgressBarColor(result)}
-          />
+      <ScrollView
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        contentContainerStyle={styles.body}
+      >
+        <View style={[styles.result, resultPlace]}>
+          <Gap size="large" />
+          <View ref={summary} testID="result-summary" tabIndex={-1} style={styles.summary}>
+            <MainText text={translate('result')} color={colors.textGrey} />
+            <MainBarResult result={cutToTwoDecimals(result)} />
+            <MainText
+              testID="result-verdict"
+              text={style.getResultText(result)}
+              color={style.getResultProgressBarColor(result)}
+            />
+          </View>
+          <Gap size="large" />
+          <MainButton onTap={onContinue} />
+          <Gap size="small" />
+          <Gap size="large" />
+          <MainText text={translate('review-app-text')} color={colors.textGrey} />
+          <Gap size="small" />
+          <ReviewStars />
         </View>
         {children}
-        <Gap size="large" />
-        <MainButton onTap={onContinue} />
-        <Gap size="small" />
-        <Gap size="large" />
-        <MainText text={translate('review-app-text')} color={colors.textGrey} />
-        <Gap size="small" />
-        <ReviewStars />
       </ScrollView>
     </View>
   );
@@ -81,5 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
+  result: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   summary: { alignSelf: 'stretch', alignItems: 'center' },
 });

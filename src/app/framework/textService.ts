@@ -25,6 +25,21 @@ export function translateWith(key: TextKey, params: Readonly<Record<string, stri
   return text;
 }
 
+/** The three Russian forms of a counted noun: 1 слово, 2 слова, 5 слов. */
+export type CountedNoun = readonly [one: TextKey, few: TextKey, many: TextKey];
+
+/** The form of `noun` that goes with `count` in Russian (21 слово, 22 слова, 11 слов). */
+export function countedNoun(count: number, [one, few, many]: CountedNoun): string {
+  const tens = Math.abs(count) % 100;
+  const units = tens % 10;
+  if (tens >= 11 && tens <= 14) return translate(many);
+  if (units === 1) return translate(one);
+  return translate(units >= 2 && units <= 4 ? few : many);
+}
+
+/** Counts of words, as the badge and the reminders say them. */
+export const WORDS: CountedNoun = ['word-one', 'word-few', 'word-many'];
+
 /**
  * What a list shows when the content cannot be read: "Error", the key itself, deliberately left
  * untranslated as the app has always shown it (the table has no entry for it).

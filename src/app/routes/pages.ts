@@ -19,6 +19,7 @@ const table = {
   Progress: lazy(() => import('@/app/modules/progress/ProgressPage')),
   Quiz: lazy(() => import('@/app/modules/quiz/QuizPage')),
   QuizList: lazy(() => import('@/app/modules/quizlist/QuizListPage')),
+  Retry: lazy(() => import('@/app/modules/retry/RetryPage')),
   Review: lazy(() => import('@/app/modules/review/ReviewPage')),
   Search: lazy(() => import('@/app/modules/search/SearchPage')),
   Tests: lazy(() => import('@/app/modules/tests/TestsPage')),

@@ -125,4 +125,35 @@ describe('ProgressStore', () => {
     useStorage({});
     expect(await ProgressStore.instance()).not.toBe(first);
   });
+
+  it('holds what another tab writes, removes or clears, and tells which key changed', async () => {
+    const fake = useStorage({ 'velmira-score-vocabulary-0-0': 0.5, 'favorite-vocabulary-0-1': true });
+    const store = await ProgressStore.instance();
+    const heard: (string | undefined)[] = [];
+    ProgressStore.othersListener = (key) => heard.push(key);
+    fake.writtenByOthers('favorite-vocabulary-0-2', true);
+    fake.writtenByOthers('favorite-vocabulary-0-1');
+    fake.writtenByOthers('velmira-score-vocabulary-0-0', 0.8);
+    expect(store.contains('favorite-vocabulary-0-2')).toBe(true);
+    expect(store.contains('favorite-vocabulary-0-1')).toBe(false);
+    expect(store.readDouble('velmira-score-vocabulary-0-0')).toBe(0.8);
+    fake.writtenByOthers();
+    expect(store.keys()).toEqual([]);
+    ProgressStore.othersListener = undefined;
+    expect(heard).toEqual([
+      'favorite-vocabulary-0-2',
+      'favorite-vocabulary-0-1',
+      'velmira-score-vocabulary-0-0',
+      undefined,
+    ]);
+  });
+
+  it('reads the storage again when asked, for what another writer stored unheard', async () => {
+    const fake = useStorage({ 'velmira-score-vocabulary-0-0': 0.5 });
+    const store = await ProgressStore.instance();
+    fake.data.set('favorite-phrases-0-0', true);
+    fake.data.delete('velmira-score-vocabulary-0-0');
+    await store.reload();
+    expect(store.keys()).toEqual(['favorite-phrases-0-0']);
+  });
 });

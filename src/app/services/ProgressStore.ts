@@ -3,6 +3,7 @@ import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage
 
 import { messageOf } from './failures';
 import { notices } from './notices';
+import { carryRenamedCards } from './review/renamedCards';
 
 /** Prefix of the scores of the category quizzes. */
 export const SCORE_KEY_PREFIX = 'velmira-score';
@@ -43,6 +44,7 @@ const memoryOnly: KeyValueStorage = {
   readAll: async () => new Map(),
   write: async () => {},
   remove: async () => {},
+  listenToOthers: () => () => {},
 };
 
 let loading: { storage: KeyValueStorage; store: Promise<ProgressStore> } | undefined;
@@ -55,13 +57,31 @@ let loading: { storage: KeyValueStorage; store: Promise<ProgressStore> } | undef
 export class ProgressStore {
   private constructor(
     private readonly storage: KeyValueStorage,
-    private readonly memory: Map<string, unknown>,
-  ) {}
+    private memory: Map<string, unknown>,
+  ) {
+    storage.listenToOthers((key, value) => {
+      if (key === undefined) this.memory.clear();
+      else if (value === undefined) this.memory.delete(key);
+      else this.memory.set(key, value);
+      ProgressStore.othersListener?.(key);
+    });
+  }
 
-  /** The storage's pairs, or, when the platform refuses its store, an empty memory for this run. */
+  /**
+   * Hears every key another tab changed (none: all of them), once the store holds the change, so the
+   * screens that copy stored values can read them again.
+   */
+  static othersListener?: (key: string | undefined) => void;
+
+  /**
+   * The storage's pairs, the review cards of mended entries carried over to their new texts; or, when
+   * the platform refuses its store, an empty memory for this run.
+   */
   private static async open(storage: KeyValueStorage): Promise<ProgressStore> {
     try {
-      return new ProgressStore(storage, await storage.readAll());
+      const store = new ProgressStore(storage, await storage.readAll());
+      await carryRenamedCards(store);
+      return store;
     } catch (error) {
       platform().log('Progress cannot be stored: ' + messageOf(error));
       notices.tellOnce('progress-not-saved');
@@ -92,12 +112,14 @@ export class ProgressStore {
     return holdsValueOfItsType(key, this.memory.get(key));
   }
 
-  /** Hears every score written, before it is stored; the progress screen keeps the latest ones. */
-  static scoreListener?: (key: string, score: number) => void;
+  /**
+   * Hears every score written; the progress screen keeps the latest ones. The score's write fails
+   * when what the listener stores fails, so the writer tells the learner either way.
+   */
+  static scoreListener?: (key: string, score: number) => Promise<void>;
 
-  writeDouble(key: string, value: number): Promise<void> {
-    ProgressStore.scoreListener?.(key, value);
-    return this.write(key, value);
+  async writeDouble(key: string, value: number): Promise<void> {
+    await Promise.all([this.write(key, value), ProgressStore.scoreListener?.(key, value)]);
   }
 
   writeBool(key: string, value: boolean): Promise<void> {
@@ -106,6 +128,15 @@ export class ProgressStore {
 
   remove(key: string): Promise<void> {
     return this.change(key, undefined, () => this.storage.remove(key));
+  }
+
+  /**
+   * Reads the storage again, for what must hold everything stored (a backup, a restore) even where
+   * another writer's changes may not have been heard yet. A store kept in memory only stays as it is.
+   */
+  async reload(): Promise<void> {
+    if (this.storage === memoryOnly) return;
+    this.memory = await this.storage.readAll();
   }
 
   /** Every key held, for the backup and the review cards. */

@@ -3,7 +3,8 @@ import type { Question } from '@/app/models/Question';
 
 import { answerGiven } from './answerListener';
 import { logFailure } from './failures';
-import { notices } from './notices';
+import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
+import { notSaved } from './notices';
 import { cutToTwoDecimals } from './scores';
 import type { UtilsController } from './UtilsController';
 
@@ -14,6 +15,8 @@ export const INTERSTITIAL_LEAD = 3;
 export class QuestionRun {
   /** The run's result, not cut, once it has ended. */
   result?: number;
+  /** The wrong first answers, in the order they were given. */
+  readonly mistakes: Mistake[] = [];
 }
 
 /**
@@ -47,13 +50,22 @@ export abstract class QuestionRunController extends Controller {
     this.activateMainNextButton();
     const right = text === question.answer;
     if (right) this.increment();
+    else this.currentRun.mistakes.push(mistakeOf(this.asked(question), text));
     this.answered(question, right);
     this.refreshViews();
   }
 
+  /** How the run asks `question`: by default read, with no Turkish side to say. */
+  protected asked(question: Question): AskedQuestion {
+    return { question, listening: false, speaksAfter: false };
+  }
+
   /** The first answer to a question is told to the installed listener (the review schedule). */
   protected answered(question: Question, right: boolean): void {
-    answerGiven(question, right);
+    const run = this.currentRun;
+    answerGiven(question, right)?.catch((error: unknown) =>
+      notSaved(run, 'Failed to rate a review card', error),
+    );
   }
 
   increment(): void {
@@ -99,8 +111,7 @@ export abstract class QuestionRunController extends Controller {
     try {
       await this.storeScore(cutToTwoDecimals(this.result));
     } catch (error) {
-      logFailure('Failed to store the score')(error);
-      notices.tell('result-not-saved');
+      notSaved(run, 'Failed to store the score', error);
     }
     if (run !== this.currentRun) return;
     this.endRun();
@@ -119,8 +130,12 @@ export abstract class QuestionRunController extends Controller {
     this.refreshViews();
   }
 
-  /** What a new question does once it is on screen; nothing unless overridden. */
-  protected questionShown(): void | Promise<void> {}
+  /** A heard prompt is spoken as its question appears (the first question's by its speaker only). */
+  private async questionShown(): Promise<void> {
+    const question = this.quizQuestions[this.questionIndex]!;
+    if (!this.asked(question).listening) return;
+    await this.utils.speak(question.questionText).catch(logFailure('Speech failed'));
+  }
 
   /** Asks for the interstitial of the run's end. */
   protected abstract requestInterstitial(): void;

@@ -1,7 +1,10 @@
 import type { Question } from '@/app/models/Question';
 
-/** Hears the first answer to each question of a run, right or wrong. */
-export type AnswerListener = (question: Question, right: boolean) => void;
+/**
+ * Hears the first answer to each question of a run, right or wrong; what it stores of the answer
+ * settles with its promise, so the run can tell the learner when it was not kept.
+ */
+export type AnswerListener = (question: Question, right: boolean) => Promise<void> | void;
 
 let listener: AnswerListener | undefined;
 
@@ -10,6 +13,6 @@ export function listenToAnswers(next: AnswerListener | undefined): void {
   listener = next;
 }
 
-export function answerGiven(question: Question, right: boolean): void {
-  listener?.(question, right);
+export function answerGiven(question: Question, right: boolean): Promise<void> | void {
+  return listener?.(question, right);
 }

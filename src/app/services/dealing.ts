@@ -1,6 +1,7 @@
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
 
+import { dealtBy } from './mistakes';
 import { type RandomSource, shuffle } from './shuffle';
 
 /** The wrong options of a multiple-choice question. */
@@ -58,14 +59,26 @@ export function dealCategoryQuiz(
   random: RandomSource,
   dealt: (question: Question, entry: Question) => Question = (question) => question,
 ): Question[] {
+  const questionOf = categoryQuestionDealer(entries, mode, random);
+  const questions = entries.map((entry, index) => dealt(questionOf(index), entry));
+  return shuffle(questions, random);
+}
+
+/**
+ * The question of entry `index` of a category's `entries` in `mode`, with its options dealt from
+ * the whole category, as a quiz in that mode deals it (and deals it again for a retry).
+ */
+export function categoryQuestionDealer(
+  entries: readonly Question[],
+  mode: number,
+  random: RandomSource,
+): (index: number) => Question {
   const russianPrompt = mode === 0;
   const texts = entries.map((entry) => (russianPrompt ? entry.answer : entry.questionText));
   const optionsOf = optionDealer(texts, random);
-  const questions = entries.map((entry, index) =>
-    dealt(
-      new Question(russianPrompt ? entry.questionText : entry.answer, texts[index]!, optionsOf(index)),
-      entry,
-    ),
-  );
-  return shuffle(questions, random);
+  return (index) => {
+    const entry = entries[index]!;
+    const prompt = russianPrompt ? entry.questionText : entry.answer;
+    return dealtBy(new Question(prompt, texts[index]!, optionsOf(index)), () => optionsOf(index));
+  };
 }

@@ -1,10 +1,10 @@
 import type { AppState } from '@/platform/ads/AdService';
-import type { PlatformServices } from '@/platform/services';
+import { onLeavingApp } from '@/platform/systemScreens/ownLeave';
 
 import { sharedPerRun } from './sharedPerRun';
 
 /**
- * How soon after the app covers itself (its own full-screen ad, the share sheet, the store page)
+ * How soon after the app covers itself (its own full-screen ad, a system screen it opens)
  * the move to the background must come to count as caused by it.
  */
 export const OWN_LEAVE_GRACE_MS = 5000;
@@ -48,24 +48,9 @@ export function leavingOnPurpose(): void {
 }
 
 /**
- * The platform services with the app's outgoing actions (the store page, the share sheet) marked as
- * leaving on purpose, so that coming back from them shows no app-open ad.
+ * Counts every system screen the app opens over itself (`leaveApp` of the platform) as leaving on
+ * purpose, so that coming back from it shows no app-open ad. Start-up calls it once.
  */
-export function markingOwnLeaves(services: PlatformServices): PlatformServices {
-  const { review, share } = services;
-  return {
-    ...services,
-    review: {
-      openStorePage: () => {
-        leavingOnPurpose();
-        return review.openStorePage();
-      },
-    },
-    share: {
-      shareText: (text) => {
-        leavingOnPurpose();
-        return share.shareText(text);
-      },
-    },
-  };
+export function countSystemScreensAsOwnLeaves(): () => void {
+  return onLeavingApp(leavingOnPurpose);
 }

@@ -1,6 +1,8 @@
 import { Controller } from '@/app/framework/Controller';
 import { translate, type TextKey } from '@/app/framework/textService';
 
+import { logFailure } from './failures';
+
 /** How long a notice stays up unless the learner taps it away. */
 export const NOTICE_MS = 6000;
 
@@ -12,6 +14,7 @@ class NoticeBoard extends Controller {
   /** The text on screen, if any. */
   shown?: string;
   private readonly toldKeys = new Set<TextKey>();
+  private readonly toldRuns = new WeakSet<object>();
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Shows the text of `key`. */
@@ -31,6 +34,13 @@ class NoticeBoard extends Controller {
     this.tell(key);
   }
 
+  /** Shows the text of `key` unless something has been told for `run` (a quiz, a game) already. */
+  tellOncePer(run: object, key: TextKey): void {
+    if (this.toldRuns.has(run)) return;
+    this.toldRuns.add(run);
+    this.tell(key);
+  }
+
   dismiss(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
@@ -47,3 +57,12 @@ class NoticeBoard extends Controller {
 }
 
 export const notices = new NoticeBoard();
+
+/**
+ * A write of the learner's run failed: logged, and told once per run however many of its writes
+ * (the score, each answer's rating) fail.
+ */
+export function notSaved(run: object, what: string, error: unknown): void {
+  logFailure(what)(error);
+  notices.tellOncePer(run, 'result-not-saved');
+}

@@ -1,8 +1,7 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 
 import type { BackupFiles } from './BackupFiles';
+import { systemScreens } from '../systemScreens/screens';
 
 const MIME_TYPE = 'application/json';
 
@@ -13,10 +12,14 @@ export function createBackupFiles(): BackupFiles {
       const file = new File(Paths.cache, fileName);
       file.create({ overwrite: true });
       file.write(text);
-      await Sharing.shareAsync(file.uri, { mimeType: MIME_TYPE, UTI: 'public.json', dialogTitle: fileName });
+      await systemScreens.shareFile(file.uri, {
+        mimeType: MIME_TYPE,
+        UTI: 'public.json',
+        dialogTitle: fileName,
+      });
     },
     async pick() {
-      const result = await DocumentPicker.getDocumentAsync({
+      const result = await systemScreens.pickDocument({
         // Any file: a backup kept in another app may have lost its type; the app checks what it reads.
         type: '*/*',
         copyToCacheDirectory: true,
@@ -24,7 +27,9 @@ export function createBackupFiles(): BackupFiles {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return undefined;
-      return { name: asset.name, size: asset.size, text: () => new File(asset.uri).text() };
+      const file = new File(asset.uri);
+      // The picker gives no size where the provider keeps none; the copy in the cache has one.
+      return { name: asset.name, size: asset.size ?? file.size ?? undefined, text: () => file.text() };
     },
   } satisfies BackupFiles;
 }

@@ -1,15 +1,15 @@
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
-
 import type { SystemSettings } from './SystemSettings';
+import { systemScreens } from '../systemScreens/screens';
 
 /**
  * Where a Turkish voice can be installed, the nearest first: the text-to-speech settings, the
- * engine's own voice data installer (TextToSpeech.Engine.ACTION_INSTALL_TTS_DATA), the settings.
+ * engine's own voice data installer (TextToSpeech.Engine.ACTION_INSTALL_TTS_DATA), the settings
+ * (expo-intent-launcher's ActivityAction.TTS_SETTINGS and SETTINGS).
  */
 export const SPEECH_SETTINGS_ACTIONS: readonly string[] = [
-  ActivityAction.TTS_SETTINGS,
+  'com.android.settings.TTS_SETTINGS',
   'android.speech.tts.engine.INSTALL_TTS_DATA',
-  ActivityAction.SETTINGS,
+  'android.settings.SETTINGS',
 ];
 
 /** Thrown while a screen opened before has not come back: nothing else may be opened meanwhile. */
@@ -25,7 +25,7 @@ export function createSystemSettings(): SystemSettings {
       let failure: unknown;
       for (const action of SPEECH_SETTINGS_ACTIONS) {
         try {
-          await startActivityAsync(action);
+          await systemScreens.startActivity(action);
           return;
         } catch (error) {
           // A phone without a screen for this action rejects; the next action may have one.

@@ -1,13 +1,6 @@
-import * as StoreReview from 'expo-store-review';
-import { Linking } from 'react-native';
-
 import type { ReviewService } from './ReviewService';
+import { systemScreens } from '../systemScreens/screens';
 
 export function createReviewService(storeLink: string): ReviewService {
-  return {
-    async openStorePage() {
-      const storeUrl = StoreReview.storeUrl();
-      await Linking.openURL(storeUrl ?? storeLink);
-    },
-  } satisfies ReviewService;
+  return { openStorePage: () => systemScreens.openStorePage(storeLink) } satisfies ReviewService;
 }

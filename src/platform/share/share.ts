@@ -1,9 +1,6 @@
-import { Share } from 'react-native';
-
 import type { ShareService } from './ShareService';
+import { systemScreens } from '../systemScreens/screens';
 
 export function createShareService(): ShareService {
-  return {
-    shareText: async (message) => void (await Share.share({ message })),
-  } satisfies ShareService;
+  return { shareText: systemScreens.shareText } satisfies ShareService;
 }

@@ -1,12 +1,15 @@
 // The phone's answer sound (sound.ts) against expo-audio's player as its Android side reports:
-// a status with `playing: true` once playback starts (BaseAudioPlayer.kt onIsPlayingChanged), and
-// `didJustFinish: true, playing: false` at the end (onPlaybackStateUpdated); a player that cannot
-// play sends nothing. `remove()` releases the native player.
+// every status is the player's whole current status with the change laid over it
+// (BaseAudioPlayer.kt sendStatusUpdate: `didJustFinish: false, error: null` unless the change says
+// otherwise); `playing: true` once playback starts (onIsPlayingChanged), `didJustFinish: true,
+// playing: false` at the end (AudioPlayer.kt onPlaybackStateUpdated), and a failure, before or after
+// the start, as `error: message` alone, without `didJustFinish` (AudioPlayer.kt onPlayerError); a
+// player that cannot start sends nothing. `remove()` releases the native player.
 import { createAudioPlayer } from 'expo-audio';
 
 import { createSoundPlayer } from './sound';
 
-type MockStatus = { playing: boolean; didJustFinish: boolean };
+type MockStatus = { playing: boolean; didJustFinish: boolean; error: string | null };
 interface MockPlayer {
   play: jest.Mock;
   remove: jest.Mock;
@@ -27,7 +30,8 @@ function mockPlayer(): MockPlayer {
       return { remove: () => listeners.delete(listener) };
     },
     report: (update: Partial<MockStatus>) => {
-      for (const listener of [...listeners]) listener({ playing: false, didJustFinish: false, ...update });
+      for (const listener of [...listeners])
+        listener({ playing: false, didJustFinish: false, error: null, ...update });
     },
   };
   players.push(player);
@@ -56,6 +60,21 @@ describe('expo-audio answer sound', () => {
     expect(player!.remove).not.toHaveBeenCalled();
 
     player!.report({ didJustFinish: true });
+    expect(player!.remove).toHaveBeenCalledTimes(1);
+    expect(player!.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['before it starts', [{ error: 'Source error' }]],
+    ['after it started', [{ playing: true }, { error: 'AudioTrack write failed' }]],
+  ])('releases a player that fails %s, once', async (_, updates) => {
+    const done = jest.fn();
+    void createSoundPlayer().playAnswerSound().then(done);
+    await jest.advanceTimersByTimeAsync(0);
+    const [player] = players;
+    for (const update of updates) player!.report(update);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(done).toHaveBeenCalled();
     expect(player!.remove).toHaveBeenCalledTimes(1);
     expect(player!.listeners.size).toBe(0);
   });

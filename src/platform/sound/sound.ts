@@ -11,27 +11,30 @@ const answerSound = require('../../../assets/sound-answer.wav') as number;
 /** Longest wait for playback to start; a blocked or missing output never answers. */
 const START_TIMEOUT_MS = 2000;
 
-/** A new player per sound, released when the sound has finished. */
+/** A new player per sound, released when the sound has finished or failed. */
 export function createSoundPlayer(): SoundPlayer {
   return {
     playAnswerSound: async () => {
       const { createAudioPlayer } = await loadAudio();
       return new Promise<void>((resolve) => {
         const player = createAudioPlayer(answerSound);
+        let released = false;
         const release = () => {
+          if (released) return;
+          released = true;
+          clearTimeout(giveUp);
           subscription.remove();
           player.remove();
-        };
-        const giveUp = setTimeout(() => {
-          release();
           resolve();
-        }, START_TIMEOUT_MS);
+        };
+        const giveUp = setTimeout(release, START_TIMEOUT_MS);
         const subscription = player.addListener('playbackStatusUpdate', (status) => {
           if (status.playing) {
             clearTimeout(giveUp);
             resolve();
           }
-          if (status.didJustFinish) release();
+          // A player that fails reports its error alone, never the end of the sound.
+          if (status.didJustFinish || status.error) release();
         });
         player.play();
       });

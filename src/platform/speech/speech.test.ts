@@ -21,33 +21,65 @@ interface Utterance {
 
 /**
  * expo-speech on Android as it behaves, from node_modules/expo-speech:
- * - android/src/main/java/expo/modules/speech/SpeechModule.kt `getVoices`: voices are listed only
- *   once the engine has started (a call before waits for it); `identifier` is the Android voice name
- *   and `language` is written by LanguageUtils.kt as "tr-TR".
+ * - android/src/main/java/expo/modules/speech/SpeechModule.kt: the engine starts at its first use
+ *   (`ttsState` PENDING); until it has, `getVoices` waits and `speak` keeps the utterance in
+ *   `delayedUtterances`, which `stop` does not clear; once started (READY) the delayed ones are
+ *   spoken out. An engine whose start failed stays FAILED for the process: `getVoices` gives an
+ *   empty list and every `speak` sends the error event at once. `OnActivityDestroys` shuts the
+ *   engine down, and a shut-down engine sends nothing more.
+ * - VoiceRecord.kt: a voice is `identifier` (the Android voice name), `name`, `quality` ("Enhanced"
+ *   above QUALITY_NORMAL, else "Default") and `language` (LanguageUtils.kt, "tr-TR"), nothing more.
  * - SpeechModule.kt `speakOut`: `language` becomes `Locale(tag)`; when the engine reports that locale
  *   as missing or unsupported the phone's default language is used instead, silently. A `voice`
  *   whose name the engine has replaces that language. Utterances are added to the engine's queue
- *   (QUEUE_ADD) and play one after the other.
+ *   (QUEUE_ADD) and play one after the other; an engine may take a while to start each one.
  * - build/Speech.js: each utterance's onStart / onDone / onStopped / onError arrive through the
  *   module's events; Android's error event carries no message (`new Error(undefined)`).
  * - Android's engine calls onStop for the utterance playing and for every one flushed by `stop`.
  */
+type EngineState = 'pending' | 'ready' | 'failed' | 'shut-down';
+
 const mockEngine = {
   voices: [] as Voice[],
-  /** Set to hold the voice list back, as the engine does while it is starting. */
-  voicesReady: Promise.resolve(),
+  state: 'ready' as EngineState,
+  /** Utterances asked for before the engine started, and voice lists waiting for it. */
+  delayed: [] as Utterance[],
+  waitingForVoices: [] as (() => void)[],
   phoneLanguage: 'ru-RU',
   queue: [] as Utterance[],
   said: [] as Utterance[],
   playing: undefined as Utterance | undefined,
   durationMs: 100,
-  /** The engine never starts anything (stuck), as some engines do without their data. */
-  stuck: false,
+  /** How long the engine takes to start an utterance it plays; Infinity: it never does. */
+  startDelayMs: 0,
 
   reset() {
-    Object.assign(this, { voices: [], voicesReady: Promise.resolve(), queue: [], said: [], stuck: false });
+    Object.assign(this, {
+      voices: [],
+      state: 'ready',
+      delayed: [],
+      waitingForVoices: [],
+      queue: [],
+      said: [],
+      startDelayMs: 0,
+    });
     this.playing = undefined;
     this.durationMs = 100;
+  },
+  /** The engine's start completes (`onInit`), well or not. */
+  init(success: boolean) {
+    const delayed = this.delayed.splice(0);
+    this.state = success ? 'ready' : 'failed';
+    for (const utterance of delayed) this.speak(utterance.text, utterance.options);
+    for (const resolve of this.waitingForVoices.splice(0)) resolve();
+  },
+  /** The activity is destroyed: the module shuts the engine down. */
+  destroyActivity() {
+    this.state = 'shut-down';
+  },
+  async getVoices(): Promise<Voice[]> {
+    if (this.state === 'pending') await new Promise<void>((resolve) => this.waitingForVoices.push(resolve));
+    return this.state === 'ready' ? this.voices : [];
   },
   heardIn(options: Options): string {
     const named = this.voices.find((voice) => voice.identifier === options.voice);
@@ -60,24 +92,30 @@ const mockEngine = {
       : this.phoneLanguage;
   },
   speak(text: string, options: Options = {}) {
-    this.queue.push({ text, options, heardIn: this.heardIn(options) });
+    const utterance = { text, options, heardIn: this.heardIn(options) };
+    if (this.state === 'pending') this.delayed.push(utterance);
+    if (this.state === 'failed') options.onError?.(new Error(undefined));
+    if (this.state !== 'ready') return;
+    this.queue.push(utterance);
     this.playNext();
   },
   playNext() {
-    if (this.playing || this.stuck) return;
+    if (this.playing || this.state !== 'ready') return;
     const next = this.queue.shift();
     if (!next) return;
     this.playing = next;
+    if (this.startDelayMs === Infinity) return;
     setTimeout(() => {
+      if (this.playing !== next || this.state !== 'ready') return;
       next.options.onStart?.();
       setTimeout(() => {
-        if (this.playing !== next) return;
+        if (this.playing !== next || this.state !== 'ready') return;
         this.said.push(next);
         this.playing = undefined;
         next.options.onDone?.();
         this.playNext();
       }, this.durationMs);
-    }, 0);
+    }, this.startDelayMs);
   },
   fail() {
     const playing = this.playing!;
@@ -86,6 +124,7 @@ const mockEngine = {
     this.playNext();
   },
   async stop() {
+    if (this.state !== 'ready') return;
     for (const utterance of [this.playing, ...this.queue]) utterance?.options.onStopped?.();
     this.playing = undefined;
     this.queue = [];
@@ -96,10 +135,7 @@ jest.mock('expo-speech', () => ({
   VoiceQuality: { Default: 'Default', Enhanced: 'Enhanced' },
   speak: (text: string, options: Options) => mockEngine.speak(text, options),
   stop: () => mockEngine.stop(),
-  getAvailableVoicesAsync: async () => {
-    await mockEngine.voicesReady;
-    return mockEngine.voices;
-  },
+  getAvailableVoicesAsync: () => mockEngine.getVoices(),
 }));
 
 const voice = (name: string, language: string, quality = 'Default') =>
@@ -165,14 +201,13 @@ describe('the phone speech engine', () => {
   });
 
   it('waits for the voice list of an engine that is still starting', async () => {
-    let ready!: () => void;
-    mockEngine.voicesReady = new Promise((resolve) => (ready = resolve));
+    mockEngine.state = 'pending';
     mockEngine.voices = [voice('tr-tr-x-cfs-local', 'tr-TR')];
     const { engine } = await turkishEngine();
     const answer = engine.speak('günaydın');
     await jest.advanceTimersByTimeAsync(START_TIMEOUT_MS * 2);
     expect(mockEngine.said).toEqual([]);
-    ready();
+    mockEngine.init(true);
     await playOut();
     expect(await answer).toBe(SPEAK_OK);
     expect(mockEngine.said.map(({ heardIn }) => heardIn)).toEqual(['tr-TR']);
@@ -244,8 +279,46 @@ describe('the phone speech engine', () => {
       expect(handlers.onError).toHaveBeenCalledWith('');
     });
 
+    /** The app's own speaking: one try, and one retry after setting the engine up again. */
+    const speakThroughApp = async (text: string) => {
+      installPlatform({ ...createFakePlatform(), speech: createSpeechEngine() });
+      const utils = new UtilsController();
+      const spoken = utils.speak(text);
+      await playOut();
+      await spoken;
+    };
+
+    it('says an utterance that starts late once, though its first try was given up', async () => {
+      mockEngine.startDelayMs = START_TIMEOUT_MS + 2000;
+      await speakThroughApp('merhaba');
+      expect(mockEngine.said.map(({ text }) => text)).toEqual(['merhaba']);
+    });
+
+    it('says a later utterance of the same text again once the late one has been said', async () => {
+      mockEngine.startDelayMs = START_TIMEOUT_MS + 2000;
+      await speakThroughApp('merhaba');
+      mockEngine.startDelayMs = 0;
+      const { engine } = await turkishEngine();
+      const answer = engine.speak('merhaba');
+      await playOut();
+      expect(await answer).toBe(SPEAK_OK);
+      expect(mockEngine.said.map(({ text }) => text)).toEqual(['merhaba', 'merhaba']);
+    });
+
+    it.each([
+      ['an engine whose start failed', () => mockEngine.init(false)],
+      ['an engine shut down with its activity', () => mockEngine.destroyActivity()],
+    ])('with %s, answers failed to the try and its retry, and says nothing', async (_, breakEngine) => {
+      breakEngine();
+      const { engine } = await turkishEngine();
+      const answers = [engine.speak('kırmızı'), engine.speak('kırmızı')];
+      await jest.advanceTimersByTimeAsync(START_TIMEOUT_MS * 3);
+      expect(await Promise.all(answers)).not.toContain(SPEAK_OK);
+      expect(mockEngine.said).toEqual([]);
+    });
+
     it('when the start never comes although nothing is ahead', async () => {
-      mockEngine.stuck = true;
+      mockEngine.startDelayMs = Infinity;
       const { engine } = await turkishEngine();
       const answer = engine.speak('kırmızı');
       await jest.advanceTimersByTimeAsync(START_TIMEOUT_MS);

@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { settingsOf, type EngineSettings } from './engineSettings';
+import { LateUtterances } from './lateUtterances';
 import { SPEAK_NO_VOICE, type SpeechEngine, type UtteranceOptions } from './SpeechEngine';
 import { platformRate, utteranceCourse } from './utteranceCourse';
 import { UtteranceQueue } from './utteranceQueue';
@@ -29,6 +30,7 @@ function candidateOf(voice: Speech.Voice): VoiceCandidate {
 export function createSpeechEngine(): SpeechEngine {
   const settings: EngineSettings = { awaitCompletion: false };
   const queue = new UtteranceQueue();
+  const late = new LateUtterances();
   /** The voice chosen for a language, kept until the engine is asked again. */
   let chosen: { language: string; voice?: string } | undefined;
 
@@ -55,8 +57,10 @@ export function createSpeechEngine(): SpeechEngine {
     const { language, handlers } = settings;
     const voice = language === undefined ? undefined : await voiceFor(language);
     if (language !== undefined && voice === undefined) return SPEAK_NO_VOICE;
-    const { answer, events } = queue.add(settings.awaitCompletion);
-    const course = utteranceCourse(events, handlers);
+    const { answer, course } = late.add(queue, text, settings.awaitCompletion, (events) =>
+      utteranceCourse(events, handlers),
+    );
+    if (!course) return answer;
     try {
       Speech.speak(text, {
         voice,

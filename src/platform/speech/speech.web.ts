@@ -1,4 +1,5 @@
 import { settingsOf, type EngineSettings } from './engineSettings';
+import { LateUtterances } from './lateUtterances';
 import { SPEAK_NO_VOICE, type SpeechEngine, type UtteranceOptions } from './SpeechEngine';
 import { platformRate, utteranceCourse } from './utteranceCourse';
 import { UtteranceQueue } from './utteranceQueue';
@@ -25,6 +26,7 @@ export function createSpeechEngine(
 ): SpeechEngine {
   const settings: EngineSettings = { awaitCompletion: false };
   const queue = new UtteranceQueue();
+  const late = new LateUtterances();
   // Chromium drops the events of an utterance nobody holds any more.
   const live = new Set<SpeechSynthesisUtterance>();
   let firstList: Promise<void> | undefined;
@@ -69,17 +71,19 @@ export function createSpeechEngine(
     if (rate !== undefined) utterance.rate = rate;
     if (settings.volume !== undefined) utterance.volume = settings.volume;
     if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
-    const { answer, events } = queue.add(settings.awaitCompletion);
-    const course = utteranceCourse(
-      {
-        started: events.started,
-        ended: (value) => {
-          live.delete(utterance);
-          events.ended(value);
+    const { answer, course } = late.add(queue, text, settings.awaitCompletion, (events) =>
+      utteranceCourse(
+        {
+          started: events.started,
+          ended: (value) => {
+            live.delete(utterance);
+            events.ended(value);
+          },
         },
-      },
-      handlers,
+        handlers,
+      ),
     );
+    if (!course) return answer;
     utterance.onstart = course.started;
     utterance.onend = course.completed;
     utterance.onerror = (event) =>

@@ -12,6 +12,7 @@ export interface UtteranceEvents {
 
 interface Tracked {
   started: boolean;
+  onGivenUp?: () => void;
   settled: boolean;
   timer?: ReturnType<typeof setTimeout>;
   settle(answer: SpeakAnswer): void;
@@ -29,13 +30,18 @@ export class UtteranceQueue {
 
   /**
    * Tracks one more utterance. Its answer comes when it starts, or with `awaitCompletion` when it
-   * ends; SPEAK_FAILED when it fails or never starts while nothing is ahead of it.
+   * ends; SPEAK_FAILED when it fails or never starts while nothing is ahead of it, in which case
+   * `onGivenUp` is told first: the engine may still hold it.
    */
-  add(awaitCompletion: boolean): { answer: Promise<SpeakAnswer>; events: UtteranceEvents } {
+  add(
+    awaitCompletion: boolean,
+    onGivenUp?: () => void,
+  ): { answer: Promise<SpeakAnswer>; events: UtteranceEvents } {
     let resolve!: (answer: SpeakAnswer) => void;
     const answer = new Promise<SpeakAnswer>((settle) => (resolve = settle));
     const tracked: Tracked = {
       started: false,
+      onGivenUp,
       settled: false,
       settle: (value) => {
         if (tracked.settled) return;
@@ -72,6 +78,9 @@ export class UtteranceQueue {
   private watchHead(): void {
     const head = this.pending[0];
     if (!head || head.started || head.timer !== undefined) return;
-    head.timer = setTimeout(() => this.release(head, SPEAK_FAILED), this.startTimeoutMs);
+    head.timer = setTimeout(() => {
+      head.onGivenUp?.();
+      this.release(head, SPEAK_FAILED);
+    }, this.startTimeoutMs);
   }
 }

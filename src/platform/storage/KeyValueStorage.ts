@@ -13,4 +13,12 @@ export interface KeyValueStorage {
   readAll(): Promise<Map<string, unknown>>;
   write(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Hears what others write into the same store (another tab of the browser): a key with its new
+   * value (undefined: removed), or no key when the whole store was cleared. Gives back the call that
+   * stops listening.
+   */
+  listenToOthers(listener: OthersListener): () => void;
 }
+
+export type OthersListener = (key: string | undefined, value: unknown) => void;

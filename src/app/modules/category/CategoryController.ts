@@ -47,6 +47,13 @@ export class CategoryController extends Controller {
     );
   }
 
+  /** Another tab changed stored progress: the opened category shows its marks and scores as stored now. */
+  async readStoredAgain(): Promise<void> {
+    if (!this.opened) return;
+    await Promise.all([this.checkFavoritesInSharedPreferences(), this.getScoresFromSharedPreferences()]);
+    this.refreshViews();
+  }
+
   async getScoresFromSharedPreferences(): Promise<void> {
     const store = await ProgressStore.instance();
     for (let mode = 0; mode < MODE_COUNT; mode += 1) {

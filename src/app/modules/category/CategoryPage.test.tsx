@@ -113,6 +113,24 @@ describe('CategoryPage', () => {
     ]);
   });
 
+  it('shows its own modes and scores on the exercise tab when it comes back on top', async () => {
+    fake().storage.data.set('velmira-score-vocabulary-2-3', 0.75);
+    fake().storage.data.set('velmira-score-phrases-0-0', 0.25);
+    const group = await openCategory(categoryOf(4, 'Дом'), 'vocabulary', 1);
+    await settleAfter(() => {
+      testRoutes().openHome();
+      group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
+    }, TABS_SETTLE_MS);
+    await settleAfter(() => {
+      ScreenNavigator.back();
+      ScreenNavigator.back();
+    }, TABS_SETTLE_MS);
+    expect(tab('exercise')).toBeSelected();
+    expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
+    expect(screen.getByText('75%')).toBeOnTheScreen();
+    expect(screen.queryByText('25%')).toBeNull();
+  });
+
   it('starts one quiz for two quick taps on two modes', async () => {
     await openCategory(categoryOf(8), 'vocabulary', 1);
     const depth = ScreenNavigator.depth;

@@ -17,7 +17,8 @@ const MODES_BOX_HEIGHT = 400;
 
 /** The quiz modes of the opened category with their latest scores; a tap starts that quiz. */
 export function TabExercise() {
-  const opened = useRegistered(() => new CategoryController());
+  // Redrawn by the category too: a page that comes back on top selects its own category again.
+  const opened = useBoundController(() => new CategoryController());
   useRegistered(() => new AdController());
   const group = useBoundController(() => new GroupController());
   const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));

@@ -121,8 +121,11 @@ interface SectionLoadProps {
 function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadProps) {
   const group = useRegistered(() => new GroupController());
   const [outcome, setOutcome] = useState<Outcome>();
+  // A page beneath the top reads nothing: it keeps what it shows and loads once it is back on top.
+  const onTop = useIsTopScreen();
 
   useEffect(() => {
+    if (!onTop) return;
     let latest = true;
     // Drawn as a transition: React builds the list in short slices between which the page stays
     // responsive, rather than in one long task; the spinner stays until the list is ready.
@@ -137,9 +140,9 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
     return () => {
       latest = false;
     };
-  }, [group, section, drawing]);
+  }, [group, section, drawing, onTop]);
 
-  const shown = outcome?.drawing === drawing;
+  const shown = outcome !== undefined && (outcome.drawing === drawing || !onTop);
   useEffect(() => (shown ? afterFirstPaint(firstContentShown) : undefined), [shown]);
   // A learner who leaves for another tab before the list is there does not wait for it either.
   useEffect(() => () => firstContentShown(), []);
@@ -172,6 +175,7 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const textScale = useTextScale();
   const height = tileHeight(textScale);
   const narrow = useNarrowWindow();
+  const averages = group.averagesOf(section);
 
   useEffect(() => {
     if (!takeScrollBack()) return;
@@ -194,7 +198,7 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
     <FlatList
       ref={list}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, averages]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -217,7 +221,7 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             height={height}
             nameLines={nameLines(textScale)}
             withIcon={!narrow}
-            score={group.categoryAverages.get(index) ?? 0}
+            score={averages.get(index) ?? 0}
           />
         </>
       )}

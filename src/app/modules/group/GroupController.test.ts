@@ -186,6 +186,19 @@ describe('loadDataOneTime', () => {
     expect(await latest).toHaveLength(5);
     expect([group.loadedSection, group.modeCount, group.categories.length]).toEqual(['vocabulary', 4, 5]);
   });
+  it('yields each call its own section with its averages, when a call for another section overtakes it', async () => {
+    storedEarlier({ 'velmira-score-phrases-0-0': 0.9, 'velmira-score-phrases-1-0': 0.6 });
+    await load('vocabulary');
+    const phrases = group.loadDataOneTime('phrases');
+    await jest.advanceTimersByTimeAsync(500);
+    const vocabulary = group.loadDataOneTime('vocabulary');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect(await phrases).toHaveLength(2);
+    expect([...group.averagesOf('phrases').values()]).toEqual([0.3, 0.2]);
+    expect(await vocabulary).toHaveLength(5);
+    expect([...group.averagesOf('vocabulary').values()]).toEqual([0, 0, 0, 0, 0]);
+    expect(group.categoryAverages.get(0)).toBe(0);
+  });
 });
 
 describe('loadAlphabet', () => {
@@ -437,6 +450,32 @@ describe('playing a quiz', () => {
       );
     },
   );
+
+  it('keeps as its mistakes exactly the wrong first answers, in order, with the run they belong to', async () => {
+    await open('vocabulary', 1);
+    group.startQuiz(1);
+    const run = group.currentRun;
+    const expected: { prompt: string; right: string; chosen: string; turkish?: string }[] = [];
+    for (let asked = 0; asked < group.quizLength; asked += 1) {
+      const question = group.quizQuestions[group.questionIndex]!;
+      const wrong = question.options.find((option) => option.text !== question.answer)!.text;
+      const first = asked % 3 === 1 ? wrong : question.answer;
+      if (first === wrong) {
+        expected.push({ prompt: question.questionText, right: question.answer, chosen: wrong });
+      }
+      group.answerQuestion(first);
+      // A second tap is no answer, right or wrong.
+      group.answerQuestion(first === wrong ? question.answer : wrong);
+      await group.nextQuestion();
+    }
+    expect(run.mistakes).toEqual(expected.map((mistake) => expect.objectContaining(mistake)));
+    expect(run.mistakes).toHaveLength(3);
+    // Mode 1 asks the Turkish prompt: that is the side its speaker says.
+    expect(run.mistakes.map((mistake) => mistake.turkish)).toEqual(expected.map((m) => m.prompt));
+    group.startQuiz(0);
+    expect(group.currentRun.mistakes).toEqual([]);
+    expect(run.mistakes).toHaveLength(3);
+  });
 
   it('speaks each new prompt from the second question on in the listening mode', async () => {
     await open('vocabulary', 2);

@@ -13,9 +13,10 @@ import type { LearnCategory } from '@/app/models/LearnCategory';
 import { MatchModel } from '@/app/models/MatchModel';
 import type { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { dealCategoryQuiz } from '@/app/services/dealing';
+import { categoryQuestionDealer, dealCategoryQuiz } from '@/app/services/dealing';
 import { logFailure } from '@/app/services/failures';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
+import type { AskedQuestion, Mistake } from '@/app/services/mistakes';
 import { ProgressStore, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 import { INTERSTITIAL_LEAD, QuestionRunController } from '@/app/services/QuestionRunController';
 import { reviewEntry } from '@/app/services/review/reviewCards';
@@ -36,6 +37,8 @@ export const MATCHING_MODE = 3;
 /** The interstitial placements of the runs this controller leads. */
 export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
 
+const NO_AVERAGES: ReadonlyMap<number, number> = new Map();
+
 /** What one reading of the content document gives a section. */
 export interface SectionContent {
   categories: LearnCategory[];
@@ -46,6 +49,8 @@ export interface SectionContent {
 export class MatchGame {
   result?: number;
   stored = false;
+  /** The wrong pairs, in the order they were put together. */
+  readonly mistakes: Mistake[] = [];
 }
 
 /**
@@ -87,6 +92,8 @@ export class GroupController extends QuestionRunController {
   private opened?: LearnCategory;
   /** Readings of the content document under way, one per section, shared by every caller. */
   private readonly readings = new Map<Section, Promise<SectionContent>>();
+  /** The averages of each section, as its latest `loadDataOneTime` call computed them. */
+  private readonly sectionAverages = new Map<Section, ReadonlyMap<number, number>>();
   /** Number of the latest `loadDataOneTime` call; only that call applies what it loaded. */
   private latestLoad = 0;
 
@@ -108,29 +115,41 @@ export class GroupController extends QuestionRunController {
 
   /**
    * The section's categories, with `categoryAverages` computed from the store. The document is read
-   * (after the wait) on the first call and whenever the section changes.
+   * (after the wait) on the first call and whenever the section changes. Each call averages its own
+   * section's categories (kept for `averagesOf`), however calls for other sections overtake it; only
+   * the latest call makes its section the loaded one.
    */
   async loadDataOneTime(section: Section): Promise<LearnCategory[]> {
     const call = ++this.latestLoad;
-    const content =
-      !this.dataLoaded || section !== this.loadedSection ? await this.readSection(section) : undefined;
+    const known = this.dataLoaded && section === this.loadedSection ? this.categories : undefined;
+    const content = known ? undefined : await this.readSection(section);
+    const categories = known ?? content!.categories;
     const store = await ProgressStore.instance();
-    if (call !== this.latestLoad) return content?.categories ?? this.categories;
+    const modeCount = section === 'vocabulary' ? 4 : 3;
+    const averages = new Map<number, number>();
+    categories.forEach((_, position) => {
+      let sum = 0;
+      for (let mode = 0; mode < modeCount; mode += 1) {
+        sum += store.readDouble(progressKey(SCORE_KEY_PREFIX, section, position, mode)) ?? 0;
+      }
+      averages.set(position, cutToTwoDecimals(sum / modeCount));
+    });
+    this.sectionAverages.set(section, averages);
+    if (call !== this.latestLoad) return categories;
     if (content) {
       this.categories = content.categories;
       this.alphabetItems = content.alphabetItems;
       this.dataLoaded = true;
       this.loadedSection = section;
-      this.modeCount = section === 'vocabulary' ? 4 : 3;
+      this.modeCount = modeCount;
     }
-    this.categories.forEach((_, position) => {
-      let sum = 0;
-      for (let mode = 0; mode < this.modeCount; mode += 1) {
-        sum += store.readDouble(progressKey(SCORE_KEY_PREFIX, section, position, mode)) ?? 0;
-      }
-      this.categoryAverages.set(position, cutToTwoDecimals(sum / this.modeCount));
-    });
-    return this.categories;
+    for (const [position, average] of averages) this.categoryAverages.set(position, average);
+    return categories;
+  }
+
+  /** The averages the latest call for `section` computed, by category position. */
+  averagesOf(section: Section): ReadonlyMap<number, number> {
+    return this.sectionAverages.get(section) ?? NO_AVERAGES;
   }
 
   /** Waits, then reads and checks the section, the alphabet and the antonyms of the document. */
@@ -227,6 +246,24 @@ export class GroupController extends QuestionRunController {
     routes().openTests();
   }
 
+  /**
+   * The wrong pair of the matching game: the Turkish card put on a Russian one of another entry. A
+   * retry asks the Turkish card's entry from Russian, as the first quiz mode does.
+   */
+  pairMistake(left: MatchModel, right: MatchModel): Mistake {
+    const entries = this.currentCategory.questions;
+    const index = entries.findIndex(
+      (entry) => entry.questionText === left.questionText && entry.answer === left.answer,
+    );
+    const question = this.forReview(categoryQuestionDealer(entries, 0, this.random)(index), entries[index]!);
+    return {
+      prompt: left.answer,
+      right: left.questionText,
+      chosen: right.questionText,
+      again: { question, turkish: left.answer, listening: false, speaksAfter: true },
+    };
+  }
+
   /** Marks a dealt question as asking `entry` of the opened category, for the review schedule. */
   private forReview(question: Question, entry: Question): Question {
     const section = this.currentSection;
@@ -241,11 +278,11 @@ export class GroupController extends QuestionRunController {
     this.refreshViews();
   }
 
-  /** In the listening quiz each new prompt is spoken as it appears (the first by its speaker only). */
-  protected override async questionShown(): Promise<void> {
-    if (this.quizMode !== LISTENING_MODE) return;
-    const prompt = this.quizQuestions[this.questionIndex]!.questionText;
-    await this.utils.speak(prompt).catch(logFailure('Speech failed'));
+  /** Modes 0 and 1 say the Turkish side after the answer; the listening quiz has already said it. */
+  protected override asked(question: Question): AskedQuestion {
+    const listening = this.quizMode === LISTENING_MODE;
+    const turkish = this.quizMode === 0 ? question.answer : question.questionText;
+    return { question, turkish, listening, speaksAfter: !listening };
   }
 
   protected override requestInterstitial(): void {

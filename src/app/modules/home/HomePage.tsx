@@ -11,6 +11,7 @@ import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
+import { ReviewBadge } from '@/app/modules/review/ReviewBadge';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 
@@ -38,6 +39,7 @@ export const HomePage = definePage('HomePage', function HomePage() {
           onMenu={() => setDrawerOpen(true)}
           onFlag={() => routes().openHome()}
           onSearch={() => routes().openSearch()}
+          review={<ReviewBadge />}
         />
         <View style={styles.body}>
           <TabPageView page={page} />

@@ -54,6 +54,31 @@ function dropOn(match: MatchController, card: MatchModel, target: MatchModel | u
 }
 
 describe('MatchController', () => {
+  it('lists each wrong pair, dropped or tapped, as the two cards put together, without a speaker', () => {
+    const match = startGame();
+    const [first, second] = match.group.matchLeft as [MatchModel, MatchModel];
+    const [firstOn, secondOn] = [strangerOf(match, first), strangerOf(match, second)];
+    dropOn(match, first, firstOn);
+    dropOn(match, first, undefined);
+    match.tap('right', secondOn);
+    match.tap('left', second);
+    playToEnd(match);
+    const mistakes = match.group.matchGame.mistakes;
+    expect(mistakes.map(({ prompt, chosen, right, turkish }) => [prompt, chosen, right, turkish])).toEqual([
+      [first.answer, firstOn.questionText, first.questionText, undefined],
+      [second.answer, secondOn.questionText, second.questionText, undefined],
+    ]);
+    // A retry asks the Turkish card's entry from Russian, with options of the whole category.
+    const { question, listening } = mistakes[0]!.again;
+    expect([question.questionText, question.answer, listening]).toEqual([
+      first.questionText,
+      first.answer,
+      false,
+    ]);
+    expect(question.options.map((option) => option.text)).toContain(first.answer);
+    expect(question.options).toHaveLength(4);
+  });
+
   it.each([
     { wrongDrops: 0, stored: 1, percent: '100%', verdict: 'good-job' as const },
     { wrongDrops: 2, stored: 0.66, percent: '66%', verdict: 'good-job' as const },

@@ -5,8 +5,7 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, type MatchGame, MATCHING_MODE } from '@/app/modules/group/GroupController';
-import { logFailure } from '@/app/services/failures';
-import { notices } from '@/app/services/notices';
+import { notSaved } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -108,6 +107,7 @@ export class MatchController extends Controller {
     const group = this.group;
     if (left.answer !== right.answer) {
       group.matchScore -= 1;
+      group.matchGame.mistakes.push(group.pairMistake(left, right));
       return false;
     }
     group.matchLeft = group.matchLeft.filter((card) => card !== left);
@@ -180,8 +180,7 @@ export class MatchController extends Controller {
         await store.writeDouble(key, score);
         this.categoryController.modeScores.set(MATCHING_MODE, score);
       } catch (error) {
-        logFailure('Failed to store the score')(error);
-        notices.tell('result-not-saved');
+        notSaved(game, 'Failed to store the score', error);
       }
     }
     this.categoryController.initialTab = 1;

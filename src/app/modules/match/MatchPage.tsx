@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MistakesList } from '@/app/components/MistakesList';
 import { ResultView } from '@/app/components/ResultView';
 import { useTextScale } from '@/app/components/textScale';
 import { RunCloseBar } from '@/app/components/TitleBar';
@@ -21,6 +22,7 @@ import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { GroupController } from '@/app/modules/group/GroupController';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { platform } from '@/platform/services';
 
 import { attachView, CardDrag, isPointerPress, type Point } from './CardDrag';
@@ -225,7 +227,9 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
     <View style={styles.screen}>
       <RunCloseBar finished={finished} onClose={() => match.close(game)} />
       {game.result !== undefined && (
-        <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)} />
+        <ResultView result={game.result} onContinue={() => void match.finishQuiz(scoreKey, game)}>
+          <MistakesList mistakes={game.mistakes} onRetry={() => retryMistakes(game.mistakes)} />
+        </ResultView>
       )}
       {playing && <MatchBoard match={match} />}
     </View>

@@ -56,12 +56,17 @@ export class ProgressController extends Controller {
     this.refreshViews();
   }
 
-  /** Writes every key of the app into one file and offers it to keep. */
+  /**
+   * Writes every key of the app into one file and offers it to keep. Whether the learner then kept
+   * it, the share sheet (or the browser's download) does not say: the message says it was handed on.
+   */
   async exportProgress(): Promise<void> {
     if (this.backup.step === 'busy') return;
     this.show({ step: 'busy' });
     try {
       const store = await ProgressStore.instance();
+      // From the storage itself: another tab may have stored progress since this one read it.
+      await store.reload();
       const now = this.now();
       const text = JSON.stringify(buildBackup(store, now));
       await platform().backupFiles.save(`velmira-${now.toISOString().slice(0, 10)}.json`, text);
@@ -82,8 +87,13 @@ export class ProgressController extends Controller {
         this.show({ step: 'idle' });
         return;
       }
+      // A file is read only when its size is known to fit: one of unknown size may be anything.
+      if (file.size === undefined) {
+        this.showMessage('backup-size-unknown', true);
+        return;
+      }
       const reading =
-        file.size !== undefined && file.size > MAX_BACKUP_BYTES
+        file.size > MAX_BACKUP_BYTES
           ? ({ ok: false, problem: 'too-large' } as const)
           : readBackup(await file.text());
       if (!reading.ok) {

@@ -62,7 +62,7 @@ test('saves every key of the app into one file', async () => {
     exportedAt: new Date(NOW).toISOString(),
     entries: earlier,
   });
-  expect(screen.getByText('Файл с прогрессом сохранён.')).toBeOnTheScreen();
+  expect(screen.getByText('Файл с прогрессом передан для сохранения.')).toBeOnTheScreen();
 });
 
 test('a file that cannot be saved says so', async () => {
@@ -83,13 +83,21 @@ test.each([
   expect(stored()).toEqual(earlier);
 });
 
-test('an oversized file is refused without being read', async () => {
-  fake().backupFiles.nextPick = { text: '{}', size: 50 * 1024 * 1024 };
+test.each([
+  ['an oversized file', 50 * 1024 * 1024, 'Файл слишком большой для файла прогресса. Прогресс не изменён.'],
+  [
+    'a file of unknown size',
+    undefined,
+    'Не удалось узнать размер файла, поэтому он не прочитан. Прогресс не изменён.',
+  ],
+])('%s is refused without being read', async (_, size, message) => {
+  const text = jest.fn(async () => '{}');
+  fake().backupFiles.pick = async () => ({ name: 'velmira.json', size, text });
   fireEvent.press(screen.getByTestId('progress-import'));
   await settle();
-  expect(
-    screen.getByText('Файл слишком большой для файла прогресса. Прогресс не изменён.'),
-  ).toBeOnTheScreen();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(text).not.toHaveBeenCalled();
+  expect(stored()).toEqual(earlier);
 });
 
 test('a good file shows what it holds and replaces the progress only when the learner agrees', async () => {

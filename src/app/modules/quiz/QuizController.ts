@@ -1,10 +1,16 @@
+import { quizIndexes } from '@/app/constants/constants';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
+import type { Question } from '@/app/models/Question';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
+import type { AskedQuestion } from '@/app/services/mistakes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
+
+/** The practice kind of the vocabulary's words. */
+const WORDS_KIND = quizIndexes.indexOf('vocabulary');
 
 /**
  * The practice test set being played: the question shown, the choice made, the right answers so far,
@@ -13,6 +19,8 @@ import type { FullScreenAd } from '@/platform/ads/AdService';
  */
 export class QuizController extends QuestionRunController {
   scoreKey = '';
+  /** The practice kind of the set, which says how its questions are asked. */
+  practiceKind = 0;
   /** The interstitial loaded last and not shown yet. */
   interstitialAd?: FullScreenAd;
   readonly utils: UtilsController = ControllerRegistry.register(new UtilsController());
@@ -20,6 +28,16 @@ export class QuizController extends QuestionRunController {
   resetQuiz(): void {
     this.clearRun();
     this.refreshViews();
+  }
+
+  /** Every kind's answers are Turkish; the words say theirs after the answer. */
+  protected override asked(question: Question): AskedQuestion {
+    return {
+      question,
+      turkish: question.answer,
+      listening: false,
+      speaksAfter: this.practiceKind === WORDS_KIND,
+    };
   }
 
   protected override requestInterstitial(): void {

@@ -1,8 +1,10 @@
+import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { useBoundController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 
 import { QuizController } from './QuizController';
 
@@ -11,7 +13,12 @@ export const QuizPage = definePage('QuizPage', function QuizPage() {
   const quiz = useBoundController(() => new QuizController());
   const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
-  if (run.result !== undefined)
-    return <ResultView result={run.result} onContinue={() => quiz.finishQuiz()} />;
+  if (run.result !== undefined) {
+    return (
+      <ResultView result={run.result} onContinue={() => quiz.finishQuiz()}>
+        <MistakesList mistakes={run.mistakes} onRetry={() => retryMistakes(run.mistakes)} />
+      </ResultView>
+    );
+  }
   return <QuestionRunView run={quiz} ownRun={run} onClose={() => quiz.closeQuiz()} />;
 });

@@ -17,6 +17,7 @@ import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
+import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
 import { reviewEntry } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
@@ -61,6 +62,7 @@ export class QuizListController extends Controller {
     this.quiz.quizQuestions = set;
     this.quiz.quizLength = set.length;
     this.quiz.scoreKey = this.scoreKey(this.practice.quizIndex, index);
+    this.quiz.practiceKind = this.practice.quizIndex;
     routes().openQuiz();
   }
 
@@ -81,6 +83,7 @@ export class QuizListController extends Controller {
         const optionsOf = this.optionDealerFor(category.questions);
         return category.questions.map((entry, index) => {
           entry.options = optionsOf(index);
+          dealtBy(entry, () => optionsOf(index));
           return tagForReview(entry, reviewEntry(section, category.categoryName, entry));
         });
       });
@@ -88,8 +91,8 @@ export class QuizListController extends Controller {
     if (section === 'antonymes') {
       this.antonyms = readAntonymes(doc);
       const optionsOf = this.optionDealerFor(this.antonyms);
-      return this.antonyms.map(
-        (pair, index) => new Question(pair.questionText, pair.answer, optionsOf(index)),
+      return this.antonyms.map((pair, index) =>
+        dealtBy(new Question(pair.questionText, pair.answer, optionsOf(index)), () => optionsOf(index)),
       );
     }
     // A question without options cannot be answered: it is left out of the sets.

@@ -2,8 +2,11 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { listenToAnswers } from '@/app/services/answerListener';
+import { notices } from '@/app/services/notices';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import { reviewKey, unpackCard } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
+import { taggedEntry } from '@/app/services/review/reviewTags';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
@@ -175,7 +178,9 @@ describe('the run', () => {
 
     expect(run.quizFinished).toBe(true);
     expect(run.result).toBe(0.5);
-    expect(run.wrongWords.map((word) => word.russian)).toEqual(['кошка', 'рыба']);
+    const mistakes = run.currentRun.mistakes;
+    expect(mistakes.map(({ again }) => taggedEntry(again.question)?.russian)).toEqual(['кошка', 'рыба']);
+    expect(mistakes.map(({ turkish }) => turkish)).toEqual(['kedi', 'balık']);
     expect(fake().ads.requests.filter((request) => request.includes('interstitial'))).toEqual([]);
     expect([...fake().storage.data.keys()].every((key) => key.startsWith('velmira-review-'))).toBe(true);
     const cat = unpackCard(fake().storage.data.get(reviewKey(animal('кошка'))))!;
@@ -184,8 +189,43 @@ describe('the run', () => {
     expect(reviews.deck.due.length).toBeLessThan(4);
 
     const back = jest.spyOn(ScreenNavigator, 'back');
-    run.leave();
-    run.leave();
+    const own = run.currentRun;
+    run.leave(own);
+    run.leave(own);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+  it('with the storage refusing writes, tells once that the run was not kept, and keeps no rating', async () => {
+    const animals = ['кошка', 'собака', 'птица', 'рыба', 'лошадь', 'корова'];
+    const reviews = await deckWith(animals.map((russian) => storedCard(animal(russian), NOW - DAY)));
+    const before = new Map(fake().storage.data);
+    jest.spyOn(fake().storage, 'write').mockRejectedValue(new Error('disk full'));
+    const tell = jest.spyOn(notices, 'tell');
+    reviews.startReview();
+    const run = ControllerRegistry.lookup(ReviewRunController);
+    while (!run.quizFinished) {
+      run.answerQuestion(run.quizQuestions[run.questionIndex]!.answer);
+      await settle();
+      // Gone from the screen: a later failure of the run must not bring it back.
+      notices.dismiss();
+      await run.nextQuestion();
+    }
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(tell).toHaveBeenCalledWith('result-not-saved');
+    expect(
+      fake()
+        .logLines()
+        .filter((line) => line === 'Failed to rate a review card: disk full'),
+    ).toHaveLength(animals.length);
+    // What the app holds is what the disk holds: every card as it was.
+    const store = await ProgressStore.instance();
+    for (const [key, value] of before) expect(store.readValue(key)).toEqual(value);
+
+    // The next run tells again.
+    run.leave(run.currentRun);
+    await reviews.refresh();
+    reviews.startReview();
+    run.answerQuestion(run.quizQuestions[0]!.answer);
+    await settle();
+    expect(tell).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
@@ -64,10 +64,12 @@ test('the result of a run lists the words answered wrong, each with its speaker'
   // The run's page drawn as the screen on top, in place of the stand-in the test routes opened.
   act(() => ScreenNavigator.reset());
   render(<ReviewPage />);
+  const chosen: string[] = [];
   for (const right of [false, true]) {
     const question = run.quizQuestions[run.questionIndex]!;
     const wrong = question.options.find((option) => option.text !== question.answer)!.text;
-    fireEvent.press(screen.getByText(right ? question.answer : wrong));
+    chosen.push(right ? question.answer : wrong);
+    fireEvent.press(screen.getByText(chosen.at(-1)!));
     fireEvent.press(screen.getByText('Продолжать'));
     // Past the rest of the continue button after a press.
     await settle(500);
@@ -75,10 +77,13 @@ test('the result of a run lists the words answered wrong, each with its speaker'
   expect(screen.getByText('Результат')).toBeOnTheScreen();
   expect(screen.getByText('50%')).toBeOnTheScreen();
   expect(screen.getByText('Слова с ошибками')).toBeOnTheScreen();
-  expect(screen.getByText('кошка')).toBeOnTheScreen();
-  expect(screen.getByText('kedi')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^mistake-\d+$/)).toHaveLength(1);
+  const row = within(screen.getByTestId('mistake-0'));
+  for (const text of ['кошка', 'Правильно: kedi', `Ваш ответ: ${chosen[0]}`]) {
+    expect(row.getByText(text)).toBeOnTheScreen();
+  }
   expect(screen.queryByText('собака')).toBeNull();
-  fireEvent.press(screen.getByTestId('wrong-speak-0'));
+  fireEvent.press(screen.getByTestId('mistake-speak-0'));
   await settle();
   expect(fake().speech.spoken).toContain('kedi');
 });

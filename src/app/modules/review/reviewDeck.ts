@@ -2,6 +2,7 @@ import { Answer } from '@/app/models/Answer';
 import { type ContentDocument, readCategories } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
+import { dealtBy } from '@/app/services/mistakes';
 import type { ProgressStore } from '@/app/services/ProgressStore';
 import {
   type ReviewCard,
@@ -90,13 +91,15 @@ export function dealReview(due: readonly DeckCard[], random: RandomSource): Ques
     const fromTurkish = asksFromTurkish(card);
     const optionOf = (question: Question) => (fromTurkish ? question.questionText : question.answer);
     const right = fromTurkish ? entry.russian : entry.turkish;
-    const texts = new Set([right]);
-    for (const other of shuffle([...category.questions], random)) {
-      if (texts.size === OPTIONS) break;
-      texts.add(optionOf(other));
-    }
-    const options = shuffle([...texts], random).map((text) => new Answer(text));
+    const deal = () => {
+      const texts = new Set([right]);
+      for (const other of shuffle([...category.questions], random)) {
+        if (texts.size === OPTIONS) break;
+        texts.add(optionOf(other));
+      }
+      return shuffle([...texts], random).map((text) => new Answer(text));
+    };
     const prompt = fromTurkish ? entry.turkish : entry.russian;
-    return tagForReview(new Question(prompt, right, options), entry);
+    return tagForReview(dealtBy(new Question(prompt, right, deal()), deal), entry);
   });
 }

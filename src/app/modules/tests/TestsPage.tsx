@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
 import { colors } from '@/app/constants/colors';
@@ -9,6 +10,7 @@ import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, LISTENING_MODE } from '@/app/modules/group/GroupController';
+import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 
 /** A category quiz, one question at a time, then its result. */
@@ -23,7 +25,9 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
   if (run.result !== undefined) {
     return (
       <View style={styles.screen}>
-        <ResultView result={run.result} onContinue={() => group.finishQuiz(1)} />
+        <ResultView result={run.result} onContinue={() => group.finishQuiz(1)}>
+          <MistakesList mistakes={run.mistakes} onRetry={() => retryMistakes(run.mistakes)} />
+        </ResultView>
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { LATEST_SCORES_KEY } from '@/app/services/review/latestScores';
 import { packCard, reviewKey } from '@/app/services/review/reviewCards';
-import { createFakePlatform } from '@/platform/fakePlatform';
-import { installPlatform } from '@/platform/services';
+import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
+import { installPlatform, platform } from '@/platform/services';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 
 import { buildBackup, MAX_BACKUP_BYTES, readBackup, restoreBackup, summarize } from './backupFile';
@@ -38,6 +38,10 @@ const progress = {
   'favorite-phrases-0-7': true,
   [CARD_KEY]: card,
   [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
+  'velmira-activity-2027-01-02': 31,
+  'velmira-activity-best-run': 4,
+  'velmira-setting-reminder': true,
+  'velmira-setting-reminder-time': 1140,
 };
 
 async function storeHolding(pairs: Record<string, unknown>): Promise<ProgressStore> {
@@ -65,7 +69,7 @@ describe('export', () => {
       exportedAt: '2027-01-02T10:00:00.000Z',
       entries: progress,
     });
-    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1 });
+    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1, activity: 2, setting: 2 });
   });
 
   it('restored into another phone and exported again gives back the same entries', async () => {
@@ -77,6 +81,16 @@ describe('export', () => {
     // Keys that are not the app's progress are left alone.
     expect(other.readValue('velmira-setting-voice')).toBe('x');
     expect(other.contains('velmira-score-vocabulary-9-0')).toBe(false);
+  });
+});
+
+describe('with another tab writing into the same storage', () => {
+  it('a restore replaces the keys the other tab wrote too', async () => {
+    const store = await storeHolding({ 'velmira-score-vocabulary-0-0': 0.5 });
+    // Written by the other tab, and not (yet) heard of here.
+    (platform() as FakePlatform).storage.data.set('favorite-vocabulary-3-3', true);
+    await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries: progress });
+    expect(Object.fromEntries((platform() as FakePlatform).storage.data)).toEqual(progress);
   });
 });
 
@@ -105,8 +119,50 @@ describe('import', () => {
     ['a favourite stored as false', fileOf({ 'favorite-phrases-0-7': false }), 'damaged'],
     ['a damaged card', fileOf({ [CARD_KEY]: { c: [1, 2], l: [] } }), 'damaged'],
     ['latest scores of an unknown part', fileOf({ [LATEST_SCORES_KEY]: { grammar: 0.5 } }), 'damaged'],
+    ['a day of no answers', fileOf({ 'velmira-activity-2027-01-02': 0 }), 'damaged'],
+    ['a day count as text', fileOf({ 'velmira-activity-2027-01-02': '31' }), 'damaged'],
+    ['a day not on the calendar', fileOf({ 'velmira-activity-2027-02-30': 3 }), 'damaged'],
+    ['a best run of half a day', fileOf({ 'velmira-activity-best-run': 1.5 }), 'damaged'],
+    ['the reminder as text', fileOf({ 'velmira-setting-reminder': 'on' }), 'damaged'],
+    ['a reminder time past midnight', fileOf({ 'velmira-setting-reminder-time': 1440 }), 'damaged'],
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
   ])('refuses %s', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('restore into a storage that fills', () => {
+  const old = { 'velmira-score-vocabulary-0-0': 0.5, 'favorite-vocabulary-0-1': true, [CARD_KEY]: card };
+  const scores = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`velmira-score-vocabulary-${i}-1`, 0.75]));
+  const length = (pairs: Record<string, unknown>) =>
+    Object.entries(pairs).reduce((sum, [key, value]) => sum + key.length + JSON.stringify(value).length, 0);
+
+  async function fullStore(room: number) {
+    const store = await storeHolding({ ...old, 'velmira-setting-voice': 'tr' });
+    (platform() as FakePlatform).storage.capacity =
+      length(old) + length({ 'velmira-setting-voice': 'tr' }) + room;
+    return store;
+  }
+
+  it('changes nothing when the backup does not fit, however often it is tried', async () => {
+    const store = await fullStore(200);
+    const backup = { app: 'velmira', version: 1, exportedAt: '', entries: scores(40) } as const;
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await expect(restoreBackup(store, backup)).rejects.toThrow('quota');
+      expect(Object.fromEntries((platform() as FakePlatform).storage.data)).toEqual({
+        ...old,
+        'velmira-setting-voice': 'tr',
+      });
+      expect(buildBackup(store, new Date()).entries).toEqual(old);
+    }
+  });
+
+  it('uses the room of the progress it replaces', async () => {
+    const store = await fullStore(0);
+    const entries = scores(3);
+    expect(length(entries)).toBeLessThan(length(old));
+    await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries });
+    expect(buildBackup(store, new Date()).entries).toEqual(entries);
   });
 });

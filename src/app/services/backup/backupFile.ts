@@ -1,4 +1,12 @@
+import { BEST_RUN_KEY, isActivityKey, isBestRun, isDayCount } from '@/app/services/activity/activityDays';
+import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
+import {
+  isReminderOn,
+  isReminderTime,
+  REMINDER_ON_KEY,
+  REMINDER_TIME_KEY,
+} from '@/app/services/reminder/reminderSettings';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
@@ -27,8 +35,15 @@ const isLatestScores = (value: unknown) =>
     ([group, score]) => (SCORE_GROUPS as readonly string[]).includes(group) && isScore(score),
   );
 
+/** Exactly the key `key`. */
+const only = (key: string) => ({ test: (candidate: string) => candidate === key });
+
 /** The kinds of key the app keeps, each with the values it may hold. */
-const KEY_KINDS: readonly { kind: KeyKind; pattern: RegExp; holds: (value: unknown) => boolean }[] = [
+const KEY_KINDS: readonly {
+  kind: KeyKind;
+  pattern: { test(key: string): boolean };
+  holds: (value: unknown) => boolean;
+}[] = [
   {
     kind: 'score',
     pattern: new RegExp(`^velmira-score-(vocabulary|phrases)-${POSITION}-[0-3]$`),
@@ -41,9 +56,13 @@ const KEY_KINDS: readonly { kind: KeyKind; pattern: RegExp; holds: (value: unkno
     holds: (v) => v === true,
   },
   { kind: 'card', pattern: REVIEW_KEY_PATTERN, holds: (value) => unpackCard(value) !== undefined },
-  { kind: 'latest', pattern: new RegExp(`^${LATEST_SCORES_KEY}$`), holds: isLatestScores },
+  { kind: 'latest', pattern: only(LATEST_SCORES_KEY), holds: isLatestScores },
+  { kind: 'activity', pattern: { test: isActivityKey }, holds: isDayCount },
+  { kind: 'activity', pattern: only(BEST_RUN_KEY), holds: isBestRun },
+  { kind: 'setting', pattern: only(REMINDER_ON_KEY), holds: isReminderOn },
+  { kind: 'setting', pattern: only(REMINDER_TIME_KEY), holds: isReminderTime },
 ];
-export type KeyKind = 'score' | 'favorite' | 'card' | 'latest';
+export type KeyKind = 'score' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
 
 /** The kind of an app key holding a value of its type; undefined for anything else. */
 export function kindOf(key: string, value: unknown): KeyKind | undefined {
@@ -96,17 +115,51 @@ export function readBackup(text: string): BackupReading {
 
 /** What a backup holds, to show before it replaces the progress. */
 export function summarize(backup: Backup): Record<KeyKind, number> {
-  const counts: Record<KeyKind, number> = { score: 0, favorite: 0, card: 0, latest: 0 };
+  const counts: Record<KeyKind, number> = {
+    score: 0,
+    favorite: 0,
+    card: 0,
+    latest: 0,
+    activity: 0,
+    setting: 0,
+  };
   for (const [key, value] of Object.entries(backup.entries)) counts[kindOf(key, value)!] += 1;
   return counts;
 }
 
-/** Replaces every key of the app by the backup's: keys it lacks are removed, the others written as they are. */
+/**
+ * Replaces every key of the app by the backup's, all or nothing: the keys it lacks are removed first,
+ * so their room serves its values, then its keys are written as they are. When a step fails (a full
+ * storage), the progress it replaced is put back before the failure is passed on.
+ */
 export async function restoreBackup(store: ProgressStore, backup: Backup): Promise<void> {
-  const removals = store
-    .keys()
-    .filter((key) => isAppKey(key) && !(key in backup.entries))
-    .map((key) => store.remove(key));
-  const writes = Object.entries(backup.entries).map(([key, value]) => store.writeValue(key, value));
-  await Promise.all([...removals, ...writes]);
+  // Every key stored, also those another tab wrote since this one read the storage.
+  await store.reload();
+  const replaced = new Map(
+    store
+      .keys()
+      .filter(isAppKey)
+      .map((key) => [key, store.readValue(key)]),
+  );
+  try {
+    for (const key of replaced.keys()) if (!(key in backup.entries)) await store.remove(key);
+    for (const [key, value] of Object.entries(backup.entries)) await store.writeValue(key, value);
+  } catch (error) {
+    await putBack(store, replaced, Object.keys(backup.entries)).catch(
+      logFailure('Failed to put the progress back'),
+    );
+    throw error;
+  }
+}
+
+/**
+ * Puts back the app's keys as they were before a restore: every key it touched goes first, so the
+ * old values find the room they had.
+ */
+async function putBack(store: ProgressStore, replaced: Map<string, unknown>, written: string[]) {
+  for (const key of new Set([...replaced.keys(), ...written])) await store.remove(key);
+  for (const [key, value] of replaced) {
+    // A value that could not be decoded read as missing; there is nothing of it to put back.
+    if (value !== undefined) await store.writeValue(key, value as JsonValue);
+  }
 }

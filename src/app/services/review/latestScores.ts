@@ -1,4 +1,3 @@
-import { logFailure } from '@/app/services/failures';
 import { ProgressStore, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
 
 /** The parts of the course whose scores the progress screen shows: the two sections and practice. */
@@ -43,10 +42,9 @@ export function readBestScores(store: ProgressStore): Partial<Record<ScoreGroup,
 }
 
 /** The score listener of the app: each score written becomes the latest of its group. */
-export function keepLatestScore(key: string, score: number): void {
+export async function keepLatestScore(key: string, score: number): Promise<void> {
   const group = scoreGroupOf(key);
   if (!group) return;
-  ProgressStore.instance()
-    .then((store) => store.writeValue(LATEST_SCORES_KEY, { ...readLatestScores(store), [group]: score }))
-    .catch(logFailure('Failed to keep the latest score'));
+  const store = await ProgressStore.instance();
+  await store.writeValue(LATEST_SCORES_KEY, { ...readLatestScores(store), [group]: score });
 }

@@ -2,6 +2,8 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
 import { listenToAnswers } from '@/app/services/answerListener';
+import { notices } from '@/app/services/notices';
+import { ProgressStore } from '@/app/services/ProgressStore';
 import type { QuestionRunController } from '@/app/services/QuestionRunController';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { CardPhase } from '@/platform/scheduling/SpacedScheduler';
@@ -9,6 +11,7 @@ import { platform } from '@/platform/services';
 import { ANIMALS, learnCategory } from '@/testing/content';
 import { settle } from '@/testing/support';
 
+import { keepLatestScore, LATEST_SCORES_KEY } from './latestScores';
 import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
 import { rateAnswer, rateEntry } from './reviewSchedule';
 
@@ -82,6 +85,52 @@ describe('the category quiz', () => {
     const card = cardOf(animal('кошка'))!;
     expect(card.log.map((rating) => rating.grade)).toEqual(['again', 'good']);
     expect(card.schedule.reps).toBe(2);
+  });
+});
+
+describe('with the storage refusing writes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function playQuiz() {
+    const group = ControllerRegistry.register(new GroupController());
+    group.goToDetailsScreen('phrases', animals, 3);
+    group.startQuiz(0);
+    while (!group.quizFinished) {
+      await answer(group, true);
+      // Gone from the screen: a later failure of the run must not bring it back.
+      notices.dismiss();
+      await group.nextQuestion();
+    }
+    return group;
+  }
+
+  it('a category quiz tells once for its ratings and its score, and keeps none of them', async () => {
+    jest.spyOn((platform() as FakePlatform).storage, 'write').mockRejectedValue(new Error('disk full'));
+    const tell = jest.spyOn(notices, 'tell');
+    const group = await playQuiz();
+    expect(tell.mock.calls).toEqual([['result-not-saved']]);
+    const lines = (platform() as FakePlatform).logLines();
+    expect(lines.filter((line) => line === 'Failed to rate a review card: disk full')).toHaveLength(5);
+    expect(lines).toContain('Failed to store the score: disk full');
+    const store = await ProgressStore.instance();
+    expect(store.keys()).toEqual([]);
+    expect(group.categoryController.modeScores.get(0)).not.toBe(1);
+  });
+
+  it('a score whose latest-score summary is refused is told as not kept', async () => {
+    const storage = (platform() as FakePlatform).storage;
+    const write = storage.write.bind(storage);
+    ProgressStore.scoreListener = keepLatestScore;
+    jest
+      .spyOn(storage, 'write')
+      .mockImplementation((key, value) =>
+        key === LATEST_SCORES_KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+      );
+    const tell = jest.spyOn(notices, 'tell');
+    await playQuiz();
+    ProgressStore.scoreListener = undefined;
+    expect(tell.mock.calls).toEqual([['result-not-saved']]);
+    expect((await ProgressStore.instance()).readValue(LATEST_SCORES_KEY)).toBeUndefined();
   });
 });
 

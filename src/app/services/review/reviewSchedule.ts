@@ -1,5 +1,4 @@
 import type { Question } from '@/app/models/Question';
-import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import type { ReviewGrade } from '@/platform/scheduling/SpacedScheduler';
 import { platform } from '@/platform/services';
@@ -32,8 +31,7 @@ export async function rateEntry(entry: ReviewEntry, grade: ReviewGrade, now: num
 }
 
 /** The answer listener of the app: a first answer to a question dealt from an entry rates it. */
-export function rateAnswer(question: Question, right: boolean): void {
+export async function rateAnswer(question: Question, right: boolean): Promise<void> {
   const entry = taggedEntry(question);
-  if (!entry) return;
-  rateEntry(entry, right ? 'good' : 'again', Date.now()).catch(logFailure('Failed to rate a review card'));
+  if (entry) await rateEntry(entry, right ? 'good' : 'again', Date.now());
 }

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { decodeContentDocument } from '@/app/models/contentDocument';
+import { BEST_RUN_KEY, dayFrom, dayKey, KEPT_DAYS } from '@/app/services/activity/activityDays';
 import { favoriteKey, progressKey, SCORE_KEY_PREFIX } from '@/app/services/ProgressStore';
+import { REMINDER_ON_KEY, REMINDER_TIME_KEY } from '@/app/services/reminder/reminderSettings';
 import { createFsrsScheduler } from '@/platform/scheduling/fsrsScheduler';
 
 import { packCard, type ReviewCard, reviewEntry, reviewKey, withRating } from './reviewCards';
@@ -13,7 +15,7 @@ const REVIEWS_PER_CARD = 20;
 /** Bytes a browser charges for a pair in localStorage: key and JSON text, two bytes a character. */
 const pairBytes = (key: string, value: unknown) => 2 * (key.length + JSON.stringify(value).length);
 
-it('keeps the whole course, every card reviewed 20 times, every score and favourite under 1.5 MB', () => {
+it('keeps the whole course, every card reviewed 20 times, every score, favourite, day and setting under 1.5 MB', () => {
   const course = decodeContentDocument(readFileSync(join(__dirname, '../../../../assets/data.json'), 'utf8'));
   const scheduler = createFsrsScheduler();
   const pairs = new Map<string, unknown>();
@@ -45,6 +47,12 @@ it('keeps the whole course, every card reviewed 20 times, every score and favour
     for (let set = 0; set * 15 < size; set += 1)
       pairs.set(progressKey('velmira-score-quiz', kind, set), 0.46);
   });
+
+  // Every day kept answered, with a four-digit count; the settings.
+  for (let day = 0; day <= KEPT_DAYS; day += 1) pairs.set(dayKey(dayFrom(new Date(2027, 0, 1), -day)), 1234);
+  pairs.set(BEST_RUN_KEY, KEPT_DAYS);
+  pairs.set(REMINDER_ON_KEY, true);
+  pairs.set(REMINDER_TIME_KEY, 1140);
 
   let bytes = 0;
   for (const [key, value] of pairs) bytes += pairBytes(key, value);

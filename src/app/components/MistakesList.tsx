@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/constants/colors';
+import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { raisedCard } from '@/app/constants/style';
+import { useRegistered } from '@/app/framework/ControllerView';
+import { translate, type TextKey, translateWith } from '@/app/framework/textService';
+import { logFailure } from '@/app/services/failures';
+import type { Mistake } from '@/app/services/mistakes';
+import { UtilsController } from '@/app/services/UtilsController';
+
+import { SpeakButton } from './EntryControls';
+import { SecondaryButton } from './SecondaryButton';
+
+interface MistakesListProps {
+  mistakes: readonly Mistake[];
+  /** The heading; "Ошибки" unless the run names its list otherwise. */
+  title?: TextKey;
+  /** Starts a run of just these questions; no button without it or without mistakes. */
+  onRetry?: () => void;
+}
+
+/**
+ * The wrong first answers of a run, under its result: for each the prompt, the right answer and the
+ * learner's, with a speaker for the Turkish side where the run speaks.
+ */
+export function MistakesList({ mistakes, title = 'mistakes', onRetry }: MistakesListProps) {
+  const utils = useRegistered(() => new UtilsController());
+  return (
+    <View testID="mistakes-list" style={styles.list}>
+      <Text role="heading" style={styles.title}>
+        {translate(title)}
+      </Text>
+      {mistakes.length === 0 && <Text style={styles.none}>{translate('mistakes-none')}</Text>}
+      {mistakes.map((mistake, index) => (
+        <View key={index} testID={`mistake-${index}`} style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.prompt}>{mistake.prompt}</Text>
+            <Text style={styles.right}>{translateWith('mistake-right', { answer: mistake.right })}</Text>
+            <Text style={styles.chosen}>{translateWith('mistake-chosen', { answer: mistake.chosen })}</Text>
+          </View>
+          {mistake.turkish !== undefined && (
+            <SpeakButton
+              testID={`mistake-speak-${index}`}
+              word={mistake.turkish}
+              onPress={() => void utils.speak(mistake.turkish!).catch(logFailure('Speech failed'))}
+            />
+          )}
+        </View>
+      ))}
+      {onRetry && mistakes.length > 0 && (
+        <SecondaryButton testID="mistakes-retry" label={translate('mistakes-retry')} onPress={onRetry} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', marginTop: spacing.large, gap: spacing.tight },
+  title: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  none: { ...fonts.regular, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+  row: {
+    ...raisedCard,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginHorizontal: 2,
+    paddingVertical: spacing.tight,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.tight,
+  },
+  texts: { flex: 1, gap: 2 },
+  prompt: { ...fonts.bold, fontSize: 16, color: colors.ink },
+  right: { ...fonts.regular, fontSize: 15, color: colors.ink },
+  chosen: { ...fonts.regular, fontSize: 15, color: colors.speakerRed },
+});
