@@ -127,12 +127,37 @@ const ru = {
   'word-many': 'слов',
   'a11y-review-badge': 'Повторение: @count @words',
   'review-nothing-due': 'Сейчас нечего повторять',
+  'answer-one': 'ответ',
+  'answer-few': 'ответа',
+  'answer-many': 'ответов',
+  'day-one': 'день',
+  'day-few': 'дня',
+  'day-many': 'дней',
+  // A no-break space keeps the number with its words.
+  'days-in-a-row': 'Дней подряд:\u00A0@count',
+  'best-run': 'Лучшая серия: @count @days',
+  'answers-week': 'Ответы за 7 дней',
+  'due-forecast': 'Повторение на 7 дней вперёд',
+  'a11y-day-figure': '@day: @count @noun',
+  today: 'Сегодня',
+  // Days of the week, short, from Sunday as the calendar counts them.
+  'weekday-0': 'Вс',
+  'weekday-1': 'Пн',
+  'weekday-2': 'Вт',
+  'weekday-3': 'Ср',
+  'weekday-4': 'Чт',
+  'weekday-5': 'Пт',
+  'weekday-6': 'Сб',
   // The mistakes of a run under its result, and the retry of just those.
   mistakes: 'Ошибки',
   'mistakes-none': 'Ошибок нет — все ответы верные',
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
+  'rule-open': 'Правило',
+  'grammar-rules': 'Правила грамматики',
+  'backup-waiting': 'Ждём выбранный файл…',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -20,6 +20,7 @@ const table = {
   Quiz: lazy(() => import('@/app/modules/quiz/QuizPage')),
   QuizList: lazy(() => import('@/app/modules/quizlist/QuizListPage')),
   Retry: lazy(() => import('@/app/modules/retry/RetryPage')),
+  Rules: lazy(() => import('@/app/modules/rules/RulesPage')),
   Review: lazy(() => import('@/app/modules/review/ReviewPage')),
   Search: lazy(() => import('@/app/modules/search/SearchPage')),
   Tests: lazy(() => import('@/app/modules/tests/TestsPage')),

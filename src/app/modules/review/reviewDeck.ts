@@ -2,6 +2,7 @@ import { Answer } from '@/app/models/Answer';
 import { type ContentDocument, readCategories } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
+import { dayFrom } from '@/app/services/activity/activityDays';
 import { dealtBy } from '@/app/services/mistakes';
 import type { ProgressStore } from '@/app/services/ProgressStore';
 import {
@@ -42,6 +43,8 @@ export interface Deck {
   due: DeckCard[];
   /** When the next card not yet due falls due; none when no other card is waiting. */
   nextDue?: number;
+  /** When each card not yet due falls due, in the course's order. */
+  upcoming: number[];
   met: number;
   inReview: number;
   wellKnown: number;
@@ -61,7 +64,7 @@ export function courseEntries(doc: ContentDocument): CourseEntry[] {
 
 /** The cards of the course's entries at `now`; cards of entries the course no longer holds are not seen. */
 export function readDeck(course: readonly CourseEntry[], store: ProgressStore, now: number): Deck {
-  const deck: Deck = { due: [], met: 0, inReview: 0, wellKnown: 0 };
+  const deck: Deck = { due: [], upcoming: [], met: 0, inReview: 0, wellKnown: 0 };
   for (const courseEntry of course) {
     const card = unpackCard(store.readValue(courseEntry.key));
     if (!card) continue;
@@ -70,11 +73,34 @@ export function readDeck(course: readonly CourseEntry[], store: ProgressStore, n
     if (phase === CardPhase.Review) deck.inReview += 1;
     if (stability > WELL_KNOWN_DAYS) deck.wellKnown += 1;
     if (due <= now) deck.due.push({ ...courseEntry, card });
-    else if (deck.nextDue === undefined || due < deck.nextDue) deck.nextDue = due;
+    else {
+      deck.upcoming.push(due);
+      if (deck.nextDue === undefined || due < deck.nextDue) deck.nextDue = due;
+    }
   }
   // Sorting is stable: cards due at the same time keep the course's order.
   deck.due.sort((a, b) => a.card.schedule.due - b.card.schedule.due);
   return deck;
+}
+
+/** How many words are due by `at`: those due now and those falling due before it. */
+export function dueBy(deck: Deck, at: number): number {
+  return deck.due.length + deck.upcoming.filter((due) => due <= at).length;
+}
+
+/**
+ * The words falling due on each of the `days` local days from `now`'s: today's count holds the words
+ * already due.
+ */
+export function dueByDay(deck: Deck, now: Date, days: number): number[] {
+  const counts = Array.from({ length: days }, () => 0);
+  counts[0] = deck.due.length;
+  const starts = Array.from({ length: days + 1 }, (_, i) => dayFrom(now, i).getTime());
+  for (const due of deck.upcoming) {
+    const day = starts.findIndex((start) => due < start) - 1;
+    if (day >= 0) counts[day]! += 1;
+  }
+  return counts;
 }
 
 /** Whether a card is asked from Turkish (still being learnt, or not yet stable) or from Russian. */
