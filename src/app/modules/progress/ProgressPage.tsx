@@ -23,6 +23,7 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -69,6 +70,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
         <ReviewTile />
 
         <ForecastSection />
+
+        <StarredSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
