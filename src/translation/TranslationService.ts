@@ -140,6 +140,10 @@ const ru = {
   'due-forecast': 'Повторение на 7 дней вперёд',
   'a11y-day-figure': '@day: @count @noun',
   today: 'Сегодня',
+  starred: 'Избранное',
+  'starred-none': 'Отмечайте слова звёздочкой в категориях — они соберутся здесь.',
+  'starred-quiz': 'Повторить избранное',
+  'starred-show-all': 'Показать все (@count)',
   // Days of the week, short, from Sunday as the calendar counts them.
   'weekday-0': 'Вс',
   'weekday-1': 'Пн',
@@ -157,6 +161,7 @@ const ru = {
   // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
+  'backup-waiting': 'Ждём выбранный файл…',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
