@@ -133,6 +133,8 @@ const ru = {
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  'speak-after-answer': 'Произносить слово после ответа',
+  'setting-not-saved': 'Не удалось сохранить настройку.',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

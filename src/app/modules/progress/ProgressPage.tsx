@@ -19,6 +19,7 @@ import { StyleController } from '@/app/services/StyleController';
 import { platform } from '@/platform/services';
 
 import { ProgressController } from './ProgressController';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -77,6 +78,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>

@@ -16,6 +16,7 @@ import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
 import { routes } from '@/app/routes/routes';
+import { bestScoreKey } from '@/app/services/bestScores';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
@@ -62,6 +63,7 @@ export class QuizListController extends Controller {
     this.quiz.quizQuestions = set;
     this.quiz.quizLength = set.length;
     this.quiz.scoreKey = this.scoreKey(this.practice.quizIndex, index);
+    this.quiz.bestKey = bestScoreKey(this.practice.quizIndex, index);
     this.quiz.practiceKind = this.practice.quizIndex;
     routes().openQuiz();
   }

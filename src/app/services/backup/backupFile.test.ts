@@ -35,6 +35,7 @@ const progress = {
   'velmira-score-vocabulary-2-1': 0.6,
   'velmira-score-phrases-0-3': 0,
   'velmira-score-quiz-3-12': 1,
+  'velmira-best-quiz-3-12': 1,
   'favorite-phrases-0-7': true,
   [CARD_KEY]: card,
   [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
@@ -42,6 +43,7 @@ const progress = {
   'velmira-activity-best-run': 4,
   'velmira-setting-reminder': true,
   'velmira-setting-reminder-time': 1140,
+  'velmira-setting-speak-after-answer': false,
 };
 
 async function storeHolding(pairs: Record<string, unknown>): Promise<ProgressStore> {
@@ -69,7 +71,15 @@ describe('export', () => {
       exportedAt: '2027-01-02T10:00:00.000Z',
       entries: progress,
     });
-    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1, activity: 2, setting: 2 });
+    expect(summarize(backup)).toEqual({
+      score: 3,
+      best: 1,
+      favorite: 1,
+      card: 1,
+      latest: 1,
+      activity: 2,
+      setting: 3,
+    });
   });
 
   it('restored into another phone and exported again gives back the same entries', async () => {
@@ -125,6 +135,8 @@ describe('import', () => {
     ['a best run of half a day', fileOf({ 'velmira-activity-best-run': 1.5 }), 'damaged'],
     ['the reminder as text', fileOf({ 'velmira-setting-reminder': 'on' }), 'damaged'],
     ['a reminder time past midnight', fileOf({ 'velmira-setting-reminder-time': 1440 }), 'damaged'],
+    ['the spoken answer as text', fileOf({ 'velmira-setting-speak-after-answer': 'off' }), 'damaged'],
+    ['a best score above 1', fileOf({ 'velmira-best-quiz-0-0': 1.5 }), 'damaged'],
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
   ])('refuses %s', (_, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problem });

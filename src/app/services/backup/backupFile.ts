@@ -1,4 +1,5 @@
 import { BEST_RUN_KEY, isActivityKey, isBestRun, isDayCount } from '@/app/services/activity/activityDays';
+import { BEST_SCORE_PREFIX } from '@/app/services/bestScores';
 import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
 import {
@@ -9,6 +10,7 @@ import {
 } from '@/app/services/reminder/reminderSettings';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
+import { isSpeakAfterAnswer, SPEAK_AFTER_ANSWER_KEY } from '@/app/services/speakAfterAnswer';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
 
 export const BACKUP_APP = 'velmira';
@@ -50,6 +52,7 @@ const KEY_KINDS: readonly {
     holds: isScore,
   },
   { kind: 'score', pattern: new RegExp(`^velmira-score-quiz-[0-3]-${POSITION}$`), holds: isScore },
+  { kind: 'best', pattern: new RegExp(`^${BEST_SCORE_PREFIX}-[0-3]-${POSITION}$`), holds: isScore },
   {
     kind: 'favorite',
     pattern: new RegExp(`^favorite-(vocabulary|phrases)-${POSITION}-${POSITION}$`),
@@ -61,8 +64,9 @@ const KEY_KINDS: readonly {
   { kind: 'activity', pattern: only(BEST_RUN_KEY), holds: isBestRun },
   { kind: 'setting', pattern: only(REMINDER_ON_KEY), holds: isReminderOn },
   { kind: 'setting', pattern: only(REMINDER_TIME_KEY), holds: isReminderTime },
+  { kind: 'setting', pattern: only(SPEAK_AFTER_ANSWER_KEY), holds: isSpeakAfterAnswer },
 ];
-export type KeyKind = 'score' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
+export type KeyKind = 'score' | 'best' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
 
 /** The kind of an app key holding a value of its type; undefined for anything else. */
 export function kindOf(key: string, value: unknown): KeyKind | undefined {
@@ -117,6 +121,7 @@ export function readBackup(text: string): BackupReading {
 export function summarize(backup: Backup): Record<KeyKind, number> {
   const counts: Record<KeyKind, number> = {
     score: 0,
+    best: 0,
     favorite: 0,
     card: 0,
     latest: 0,
