@@ -42,7 +42,7 @@ describe('course content', () => {
     }
   });
 
-  it('teaches every word of the A1 core list', () => {
+  it.each(['a1-core.txt', 'a2-core.txt'])('teaches every word of the core list %s', (list) => {
     const taught = new Set<string>();
     const folder = path.join(__dirname, 'vocabulary');
     for (const name of fs.readdirSync(folder)) {
@@ -50,7 +50,7 @@ describe('course content', () => {
       for (const entry of entries) taught.add(entry.answer.toLocaleLowerCase('tr'));
     }
     const core = fs
-      .readFileSync(path.join(__dirname, 'a1-core.txt'), 'utf8')
+      .readFileSync(path.join(__dirname, list), 'utf8')
       .split('\n')
       .filter((line) => line !== '' && !line.startsWith('#'));
     expect(core.filter((word) => !taught.has(word.toLocaleLowerCase('tr')))).toEqual([]);

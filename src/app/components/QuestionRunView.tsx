@@ -4,6 +4,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
+import { ruleOf } from '@/app/services/ruleTags';
 
 import { answerAnnouncement, useAnnouncement } from './announcements';
 import { Gap } from './Gap';
@@ -11,6 +12,7 @@ import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
 import { MainNextButton } from './MainNextButton';
 import { MainOptionButton } from './MainOptionButton';
+import { RuleLink } from './RuleCard';
 import { useFocusOnChange } from './useFocusOnChange';
 
 interface QuestionRunViewProps {
@@ -28,7 +30,8 @@ interface QuestionRunViewProps {
 
 /**
  * The question view of a run: header with its progress, the question card, the options, the
- * question's explanation once it is answered (grammar has one) and continue. The answer is told to
+ * question's explanation once it is answered (grammar has one, with a link to its topic's rule card)
+ * and continue. The answer is told to
  * the screen reader, and each new question takes focus. A page left beneath
  * newer screens may find its run emptied or replaced: then only the header shows, whose close still
  * leads on.
@@ -43,6 +46,7 @@ export function QuestionRunView({
 }: QuestionRunViewProps) {
   const current = ownRun === undefined || ownRun === run.currentRun;
   const question = current ? run.quizQuestions[run.questionIndex] : undefined;
+  const rule = question && ruleOf(question);
   useAnnouncement(
     question && run.nextButtonActive ? answerAnnouncement(run.selectedAnswer, question.answer) : undefined,
   );
@@ -78,6 +82,7 @@ export function QuestionRunView({
               {question.explanation}
             </Text>
           )}
+          {run.nextButtonActive && rule && <RuleLink key={run.questionIndex} rule={rule} />}
           {!framed && <Gap size="small" />}
           <MainNextButton
             selectedAnswer={run.selectedAnswer}

@@ -39,6 +39,8 @@ export function countedNoun(count: number, [one, few, many]: CountedNoun): strin
 
 /** Counts of words, as the badge and the reminders say them. */
 export const WORDS: CountedNoun = ['word-one', 'word-few', 'word-many'];
+export const ANSWERS: CountedNoun = ['answer-one', 'answer-few', 'answer-many'];
+export const DAYS: CountedNoun = ['day-one', 'day-few', 'day-many'];
 
 /**
  * What a list shows when the content cannot be read: "Error", the key itself, deliberately left

@@ -17,6 +17,7 @@ export const ProgressPage = lazyPage('ProgressPage', () => import('@/app/modules
 export const QuizPage = lazyPage('QuizPage', () => import('@/app/modules/quiz/QuizPage'));
 export const QuizListPage = lazyPage('QuizListPage', () => import('@/app/modules/quizlist/QuizListPage'));
 export const RetryPage = lazyPage('RetryPage', () => import('@/app/modules/retry/RetryPage'));
+export const RulesPage = lazyPage('RulesPage', () => import('@/app/modules/rules/RulesPage'));
 export const ReviewPage = lazyPage('ReviewPage', () => import('@/app/modules/review/ReviewPage'));
 export const SearchPage = lazyPage('SearchPage', () => import('@/app/modules/search/SearchPage'));
 export const TestsPage = lazyPage('TestsPage', () => import('@/app/modules/tests/TestsPage'));
@@ -38,4 +39,5 @@ export const appRoutes: AppRoutes = {
   openReview: () => open(() => <ReviewPage />),
   openRetry: () => open(() => <RetryPage />),
   openProgress: () => open(() => <ProgressPage />),
+  openRules: () => open(() => <RulesPage />),
 };

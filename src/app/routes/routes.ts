@@ -19,6 +19,7 @@ export interface AppRoutes {
   openReview(): void;
   openRetry(): void;
   openProgress(): void;
+  openRules(): void;
 }
 
 const installed = installedOnce<AppRoutes>('The app routes');

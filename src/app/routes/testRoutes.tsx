@@ -41,5 +41,6 @@ export function createTestRoutes(): TestRoutes {
     openReview: opener('ReviewPage'),
     openRetry: opener('RetryPage'),
     openProgress: opener('ProgressPage'),
+    openRules: opener('RulesPage'),
   };
 }

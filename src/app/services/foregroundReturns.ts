@@ -20,8 +20,10 @@ export class ForegroundReturns {
   private away = true;
   private awayOnPurpose = false;
 
+  /** The app covers itself now; already in the background, the return to come is its own. */
   markOwnLeave(now: number): void {
     this.ownLeaveAt = now;
+    if (this.away) this.awayOnPurpose = true;
   }
 
   /** Feeds one app-state change; true for the first report of a learner's return. */

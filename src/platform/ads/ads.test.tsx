@@ -16,7 +16,8 @@ import { fake, settle } from '@/testing/support';
 
 import { createAdService } from './ads';
 import type { AdService, FullScreenAd } from './AdService';
-import { AdEventType, type ConsentInfo, consentOutsideTheEea, native } from './googleMobileAds.mock';
+import { LET_GO_AD_HEARD_MS } from './googleFullScreen';
+import { AdEventType, adError, type ConsentInfo, consentOutsideTheEea, native } from './googleMobileAds.mock';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./googleMobileAds.mock'));
 jest.mock('../settings/settings', () => ({
@@ -178,21 +179,26 @@ describe('interstitial on the phone', () => {
   }
 
   it.each([
-    ['is closed', () => [AdEventType.OPENED, AdEventType.CLOSED], 0],
-    ['fails to show', () => [AdEventType.ERROR], 0],
-    ['never opens', () => [], SHOW_TIMEOUT_MS],
-  ] as const)('that %s leads on once and is released with its listeners', async (_, events, wait) => {
-    const { leave, held, nativeAd } = await heldInterstitial();
-    held.show();
-    expect(nativeAd.showCalls).toBe(1);
-    for (const event of events()) nativeAd.emit(event, { message: 'refused' });
-    await settle(wait);
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(native.liveEmitterListeners).toBe(0);
-
-    await settle(SHOW_TIMEOUT_MS);
-    expect(leave).toHaveBeenCalledTimes(1);
-  });
+    ['is closed', () => [AdEventType.OPENED, AdEventType.CLOSED], undefined, 0],
+    ['fails to show', () => [AdEventType.ERROR], undefined, 0],
+    ['is refused without an activity', () => [], 'null-activity', 0],
+    ['is no longer held by the native side', () => [], 'not-ready', 0],
+    ['never opens', () => [], undefined, LET_GO_AD_HEARD_MS],
+  ] as const)(
+    'that %s leads on once and is released with its listeners',
+    async (_, events, refusal, wait) => {
+      const { leave, held, nativeAd } = await heldInterstitial();
+      native.showRefusal = refusal;
+      held.show();
+      expect(nativeAd.showCalls).toBe(1);
+      for (const event of events()) nativeAd.emit(event, adError('internal-error', 'refused'));
+      await settle(Math.min(wait, SHOW_TIMEOUT_MS));
+      expect(leave).toHaveBeenCalledTimes(1);
+      await settle(wait);
+      expect(native.liveEmitterListeners).toBe(0);
+      expect(leave).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('held longer than an hour is dropped without showing, and the run leads on', async () => {
     const { leave, held, nativeAd } = await heldInterstitial();
@@ -207,8 +213,10 @@ describe('interstitial on the phone', () => {
     await startNativeAds();
     requestInterstitial('quiz-interstitial', jest.fn(), jest.fn());
     await settle();
-    lastFullScreen().emit(AdEventType.ERROR, { message: 'No fill' });
-    expect(fake().logLines()).toContain('Failed to load an interstitial ad: No fill');
+    lastFullScreen().emit(AdEventType.ERROR, adError('error-code-no-fill', 'No fill'));
+    expect(fake().logLines()).toContain(
+      'Failed to load an interstitial ad: [googleMobileAds/error-code-no-fill] No fill',
+    );
     expect(native.liveEmitterListeners).toBe(0);
   });
 });
@@ -263,9 +271,34 @@ describe('app-open ad and the app state on the phone', () => {
     appOpenAds()[0]!.emit(AdEventType.LOADED);
     learnerLeavesAndReturns();
     await settle(SHOW_TIMEOUT_MS);
-    expect(appOpenAds()[0]!.destroyed).toBe(true);
     learnerLeavesAndReturns();
     await settle();
     expect(appOpenAds()).toHaveLength(2);
+    await settle(LET_GO_AD_HEARD_MS);
+    expect(appOpenAds()[0]!.destroyed).toBe(true);
+  });
+
+  it('shows none after an interstitial that opens once the run has led on without it', async () => {
+    await homeScreens(2);
+    appOpenAds()[0]!.emit(AdEventType.LOADED);
+    const leave = jest.fn();
+    let held: FullScreenAd | undefined;
+    requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
+    await settle();
+    lastFullScreen().emit(AdEventType.LOADED);
+    const interstitial = lastFullScreen();
+
+    held!.show();
+    await settle(SHOW_TIMEOUT_MS + 1000);
+    expect(leave).toHaveBeenCalledTimes(1);
+    // The SDK opens it all the same; the phone covers the app, and either report may come first.
+    androidAppState('background');
+    interstitial.emit(AdEventType.OPENED);
+    await settle(30_000);
+    interstitial.emit(AdEventType.CLOSED);
+    androidAppState('active');
+    expect(appOpenAds()[0]!.showCalls).toBe(0);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(interstitial.destroyed).toBe(true);
   });
 });

@@ -13,6 +13,19 @@ export const AdEventType = {
 } as const;
 type EventName = (typeof AdEventType)[keyof typeof AdEventType];
 
+const NULL_ACTIVITY = 'Ad attempted to show but the current Activity was null.';
+const NOT_READY = 'Ad attempted to show but was not ready.';
+
+/**
+ * An ad error as the library hands it to listeners (src/internal/NativeError.ts via
+ * adErrorFromNativeEvent.ts): the code under the "googleMobileAds" namespace, and the message
+ * prefixed with that code.
+ */
+export function adError(code: string, message: string) {
+  const namespaced = `googleMobileAds/${code}`;
+  return Object.assign(new Error(`[${namespaced}] ${message}`), { code: namespaced });
+}
+
 // src/BannerAdSize.ts
 export const BannerAdSize = { BANNER: 'BANNER' } as const;
 
@@ -59,6 +72,8 @@ export const native = {
   fullScreenAds: [] as FakeFullScreenAd[],
   /** Listeners on the library's shared event emitter that are still registered. */
   liveEmitterListeners: 0,
+  /** Why the native side refuses the next shows, if it does. */
+  showRefusal: undefined as undefined | 'null-activity' | 'not-ready',
   initialize: jest.fn(async () => []),
   consent: {
     gatherConsent: jest.fn(async (): Promise<ConsentInfo> => consentOutsideTheEea),
@@ -70,6 +85,7 @@ export const native = {
     this.mountedBanners.clear();
     this.fullScreenAds = [];
     this.liveEmitterListeners = 0;
+    this.showRefusal = undefined;
     this.initialize.mockClear();
     for (const form of Object.values(this.consent)) {
       form.mockReset();
@@ -94,7 +110,7 @@ export function BannerAd(props: BannerProps) {
     const banner: MountedBanner = {
       unitId: latest.current.unitId,
       arrive: () => latest.current.onAdLoaded?.({ width: 320, height: 50 }),
-      fail: (message) => latest.current.onAdFailedToLoad?.(new Error(message)),
+      fail: (message) => latest.current.onAdFailedToLoad?.(adError('error-code-no-fill', message)),
     };
     native.bannerRequests.push(banner.unitId);
     native.mountedBanners.add(banner);
@@ -150,6 +166,14 @@ class FakeFullScreenAd {
     if (this.showRequested) return Promise.reject(new Error('show() Show has already been requested.'));
     this.showRequested = true;
     this.showCalls += 1;
+    // ReactNativeGoogleMobileAdsFullScreenAdModule.kt show: no current activity rejects with
+    // "null-activity", an ad the native side no longer holds with "not-ready"
+    // (rejectPromiseWithCodeAndMessage: the code on the error, the text as its message).
+    const refusal = native.showRefusal;
+    if (refusal) {
+      const message = refusal === 'null-activity' ? NULL_ACTIVITY : NOT_READY;
+      return Promise.reject(Object.assign(new Error(message), { code: refusal }));
+    }
     return Promise.resolve();
   }
 

@@ -12,6 +12,14 @@ export const onLeavingApp = leaving.subscribe;
  * throw from it comes back as a rejection.
  */
 export function leaveApp<T>(open: () => Promise<T>): Promise<T> {
-  leaving.notify();
+  noteCoveredByOwnScreen();
   return new Promise<T>((resolve) => resolve(open()));
+}
+
+/**
+ * The app has been covered by a screen of its own that no `leaveApp` opened: a full-screen ad that
+ * opened after the app had given up waiting for it.
+ */
+export function noteCoveredByOwnScreen(): void {
+  leaving.notify();
 }

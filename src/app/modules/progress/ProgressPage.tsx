@@ -6,7 +6,7 @@ import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { AppStyle, MIN_TARGET, raisedCard } from '@/app/constants/style';
+import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -18,8 +18,12 @@ import type { ScoreGroup } from '@/app/services/review/latestScores';
 import { StyleController } from '@/app/services/StyleController';
 import { platform } from '@/platform/services';
 
+import { ActivitySection } from './ActivitySection';
+import { ForecastSection } from './ForecastSection';
+import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
+import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -61,7 +65,13 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
           />
         </View>
 
+        <ActivitySection />
+
         <ReviewTile />
+
+        <ForecastSection />
+
+        <StarredSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
@@ -142,6 +152,12 @@ function BackupCard({ progress }: { progress: ProgressController }) {
         />
       ))}
       {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
+      {backup.step === 'picking' && (
+        <View style={styles.status} role="status">
+          <LoadingSpinner />
+          <Text style={styles.message}>{translate('backup-waiting')}</Text>
+        </View>
+      )}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
           {backup.text}
@@ -192,13 +208,13 @@ function OutlineButton({ testID, icon, label, disabled, onPress }: OutlineButton
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: 12, gap: 12 },
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, ...raisedCard },
+  card: progressCard.card,
   heading: { marginBottom: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   figureTexts: { flex: 1, marginRight: 12 },
   figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
   hint: { ...fonts.regular, fontSize: 13, color: colors.textGrey },
-  figureValue: { ...fonts.bold, fontSize: 20, color: colors.speakerRed },
+  figureValue: { ...fonts.bold, fontSize: 20, color: colors.ink },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
   scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.textGrey, textAlign: 'center' },
@@ -223,7 +239,8 @@ const styles = StyleSheet.create({
   failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
   confirm: { marginTop: 4 },
-  choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  // At 200 % on a phone the two buttons no longer fit side by side: the second goes below.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
     minHeight: MIN_TARGET,

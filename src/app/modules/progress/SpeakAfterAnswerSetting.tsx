@@ -4,12 +4,14 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { MIN_TARGET, raisedCard } from '@/app/constants/style';
+import { MIN_TARGET } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { setSpeakAfterAnswer, speaksAfterAnswer } from '@/app/services/speakAfterAnswer';
+
+import { ProgressCard } from './ProgressCard';
 
 /** The switch of the Turkish said after each answer; it shows once the stored setting is read. */
 export function SpeakAfterAnswerSetting() {
@@ -33,33 +35,25 @@ export function SpeakAfterAnswerSetting() {
   };
   const label = translate('speak-after-answer');
   return (
-    <View style={styles.card}>
-      <Text style={styles.label}>{label}</Text>
-      {on !== undefined && (
-        <Switch
-          testID="setting-speak-after-answer"
-          aria-label={label}
-          value={on}
-          onValueChange={change}
-          trackColor={{ true: colors.speakerRed, false: colors.grey }}
-          thumbColor={colors.white}
-        />
-      )}
-    </View>
+    <ProgressCard>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        {on !== undefined && (
+          <Switch
+            testID="setting-speak-after-answer"
+            aria-label={label}
+            value={on}
+            onValueChange={change}
+            trackColor={{ true: colors.speakerRed, false: colors.grey }}
+            thumbColor={colors.white}
+          />
+        )}
+      </View>
+    </ProgressCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...raisedCard,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TARGET + 2 * spacing.tight,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.inset,
-    paddingVertical: spacing.tight,
-    gap: spacing.small,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, gap: spacing.small },
   label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.ink },
 });

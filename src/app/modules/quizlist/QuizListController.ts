@@ -9,6 +9,7 @@ import {
   readAntonymes,
   readCategories,
   readGrammar,
+  readGrammarRules,
 } from '@/app/models/contentDocument';
 import { Question } from '@/app/models/Question';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
@@ -22,6 +23,7 @@ import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
 import { reviewEntry } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
+import { tagWithRules } from '@/app/services/ruleTags';
 import { shuffle } from '@/app/services/shuffle';
 import { UtilsController } from '@/app/services/UtilsController';
 import { wait } from '@/app/services/wait';
@@ -68,6 +70,15 @@ export class QuizListController extends Controller {
     routes().openQuiz();
   }
 
+  /** Whether the chosen kind is grammar, whose list offers the rule cards of its topics. */
+  get offersRules(): boolean {
+    return quizIndexes[this.practice.quizIndex] === 'grammar';
+  }
+
+  openRules(): void {
+    routes().openRules();
+  }
+
   /** A new home screen on the practice tab. */
   goToHomePage(): void {
     this.home.selectedIndex = PRACTICE_TAB;
@@ -97,8 +108,10 @@ export class QuizListController extends Controller {
         dealtBy(new Question(pair.questionText, pair.answer, optionsOf(index)), () => optionsOf(index)),
       );
     }
+    const pool = readGrammar(doc);
+    tagWithRules(pool, readGrammarRules(doc, pool.length));
     // A question without options cannot be answered: it is left out of the sets.
-    const grammar = readGrammar(doc).filter((question) => question.options.length > 0);
+    const grammar = pool.filter((question) => question.options.length > 0);
     for (const question of grammar) shuffle(question.options, this.utils.random);
     return grammar;
   }

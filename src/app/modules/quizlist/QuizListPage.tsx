@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
@@ -66,6 +67,7 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
           data={load.sets}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
+          ListHeaderComponent={list.offersRules ? <RulesRow onPress={() => list.openRules()} /> : null}
           renderItem={({ item: set, index }) => (
             <>
               {index === BANNER_ROW && (
@@ -88,6 +90,21 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
     </View>
   );
 });
+
+/** The row above the grammar sets that opens the rule cards of every topic. */
+function RulesRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="rules-open"
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[AppStyle.MainTextStyle, styles.title]}>{translate('grammar-rules')}</Text>
+      <AppIcon name="menu-book" size={28} color={colors.speakerRed} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -17,7 +17,7 @@ export type DeckStatus = 'loading' | 'ready' | 'failed';
 /** The review cards of the course as the learner sees them: what is due, what is known, the run. */
 export class ReviewController extends Controller {
   status: DeckStatus = 'loading';
-  deck: Deck = { due: [], met: 0, inReview: 0, wellKnown: 0 };
+  deck: Deck = { due: [], upcoming: [], met: 0, inReview: 0, wellKnown: 0 };
   /** The clock of the schedule; tests set their own. */
   now: () => number = Date.now;
 

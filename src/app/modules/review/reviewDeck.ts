@@ -2,6 +2,7 @@ import { Answer } from '@/app/models/Answer';
 import { type ContentDocument, readCategories } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
+import { dayFrom } from '@/app/services/activity/activityDays';
 import { dealtBy } from '@/app/services/mistakes';
 import type { ProgressStore } from '@/app/services/ProgressStore';
 import {
@@ -42,6 +43,8 @@ export interface Deck {
   due: DeckCard[];
   /** When the next card not yet due falls due; none when no other card is waiting. */
   nextDue?: number;
+  /** When each card not yet due falls due, in the course's order. */
+  upcoming: number[];
   met: number;
   inReview: number;
   wellKnown: number;
@@ -61,7 +64,7 @@ export function courseEntries(doc: ContentDocument): CourseEntry[] {
 
 /** The cards of the course's entries at `now`; cards of entries the course no longer holds are not seen. */
 export function readDeck(course: readonly CourseEntry[], store: ProgressStore, now: number): Deck {
-  const deck: Deck = { due: [], met: 0, inReview: 0, wellKnown: 0 };
+  const deck: Deck = { due: [], upcoming: [], met: 0, inReview: 0, wellKnown: 0 };
   for (const courseEntry of course) {
     const card = unpackCard(store.readValue(courseEntry.key));
     if (!card) continue;
@@ -70,11 +73,34 @@ export function readDeck(course: readonly CourseEntry[], store: ProgressStore, n
     if (phase === CardPhase.Review) deck.inReview += 1;
     if (stability > WELL_KNOWN_DAYS) deck.wellKnown += 1;
     if (due <= now) deck.due.push({ ...courseEntry, card });
-    else if (deck.nextDue === undefined || due < deck.nextDue) deck.nextDue = due;
+    else {
+      deck.upcoming.push(due);
+      if (deck.nextDue === undefined || due < deck.nextDue) deck.nextDue = due;
+    }
   }
   // Sorting is stable: cards due at the same time keep the course's order.
   deck.due.sort((a, b) => a.card.schedule.due - b.card.schedule.due);
   return deck;
+}
+
+/** How many words are due by `at`: those due now and those falling due before it. */
+export function dueBy(deck: Deck, at: number): number {
+  return deck.due.length + deck.upcoming.filter((due) => due <= at).length;
+}
+
+/**
+ * The words falling due on each of the `days` local days from `now`'s: today's count holds the words
+ * already due.
+ */
+export function dueByDay(deck: Deck, now: Date, days: number): number[] {
+  const counts = Array.from({ length: days }, () => 0);
+  counts[0] = deck.due.length;
+  const starts = Array.from({ length: days + 1 }, (_, i) => dayFrom(now, i).getTime());
+  for (const due of deck.upcoming) {
+    const day = starts.findIndex((start) => due < start) - 1;
+    if (day >= 0) counts[day]! += 1;
+  }
+  return counts;
 }
 
 /** Whether a card is asked from Turkish (still being learnt, or not yet stable) or from Russian. */
@@ -83,23 +109,32 @@ export function asksFromTurkish({ schedule }: ReviewCard): boolean {
 }
 
 /**
- * The questions of a review run: the most overdue cards, each with the right text and up to three
- * others of its own category, no text twice, in random order.
+ * The question of `entry`, from Turkish or from Russian, with the right text and up to three others
+ * of its own category, no text twice, in random order; tagged so its first answer rates the entry.
  */
+export function dealEntry(
+  entry: ReviewEntry,
+  category: LearnCategory,
+  fromTurkish: boolean,
+  random: RandomSource,
+): Question {
+  const optionOf = (question: Question) => (fromTurkish ? question.questionText : question.answer);
+  const right = fromTurkish ? entry.russian : entry.turkish;
+  const deal = () => {
+    const texts = new Set([right]);
+    for (const other of shuffle([...category.questions], random)) {
+      if (texts.size === OPTIONS) break;
+      texts.add(optionOf(other));
+    }
+    return shuffle([...texts], random).map((text) => new Answer(text));
+  };
+  const prompt = fromTurkish ? entry.turkish : entry.russian;
+  return tagForReview(dealtBy(new Question(prompt, right, deal()), deal), entry);
+}
+
+/** The questions of a review run: the most overdue cards, each asked the way its stability calls for. */
 export function dealReview(due: readonly DeckCard[], random: RandomSource): Question[] {
-  return due.slice(0, REVIEW_RUN_LENGTH).map(({ entry, category, card }) => {
-    const fromTurkish = asksFromTurkish(card);
-    const optionOf = (question: Question) => (fromTurkish ? question.questionText : question.answer);
-    const right = fromTurkish ? entry.russian : entry.turkish;
-    const deal = () => {
-      const texts = new Set([right]);
-      for (const other of shuffle([...category.questions], random)) {
-        if (texts.size === OPTIONS) break;
-        texts.add(optionOf(other));
-      }
-      return shuffle([...texts], random).map((text) => new Answer(text));
-    };
-    const prompt = fromTurkish ? entry.turkish : entry.russian;
-    return tagForReview(dealtBy(new Question(prompt, right, deal()), deal), entry);
-  });
+  return due
+    .slice(0, REVIEW_RUN_LENGTH)
+    .map(({ entry, category, card }) => dealEntry(entry, category, asksFromTurkish(card), random));
 }

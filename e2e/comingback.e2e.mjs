@@ -1,0 +1,211 @@
+// Reasons to come back: the words due on every home tab, the days in a row and the week on the
+// progress screen, and all of it carried by the backup file.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
+import { button, byTestId, servedContent, tab, visible, visibleText } from './support/page.mjs';
+
+const CONTINUE = 'Продолжать';
+const START = new Date('2027-03-10T08:00:00Z');
+const ZOOMED_PHONE = { width: 195, height: 422 };
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+/** A fresh page of the app whose clock the journey moves, its storage seeded with `pairs`. */
+async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
+  await context.clock.install({ time: START });
+  if (pairs)
+    await context.addInitScript((seed) => {
+      if (localStorage.length > 0) return;
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, JSON.stringify(value));
+    }, pairs);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_BASE_URL + '/?adDelay=0');
+  return { context, page, errors };
+}
+
+const storage = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),
+  );
+
+/** Opens the first category's "русский / турецкий" quiz, answers `count` questions, and closes it. */
+async function answerSome(page, count) {
+  await page.getByTestId('category-tile-0').click();
+  await tab(page, 'Тесты').click();
+  await button(page, 'русский / турецкий').click();
+  for (let asked = 0; asked < count; asked += 1) {
+    await button(page, CONTINUE).waitFor();
+    const options = visible(page, '[role="button"]:not([data-testid])').filter({ hasNotText: CONTINUE });
+    await options.first().click();
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (element) =>
+            element.checkVisibility() &&
+            element.textContent === name &&
+            element.getAttribute('aria-disabled') !== 'true',
+        ),
+      CONTINUE,
+    );
+    if (asked < count - 1) await button(page, CONTINUE).click();
+  }
+  await byTestId(page, 'header-close').click();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'category-tile-0').waitFor();
+}
+
+/** The days in a row as the progress screen says them, its no-break space read as a space. */
+const daysInARow = async (page) =>
+  (await byTestId(page, 'progress-days-in-a-row').innerText()).replace('\u00A0', ' ');
+
+async function openProgress(page) {
+  await byTestId(page, 'drawer-open').click();
+  await byTestId(page, 'progress-open').click();
+  await byTestId(page, 'progress-days-in-a-row').waitFor();
+}
+
+test('with words made due, every home tab shows the badge with its count, and a tap starts the review', async () => {
+  const { context, page, errors } = await openWithClock();
+  await answerSome(page, 3);
+  await page.clock.fastForward('48:00:00');
+  for (const name of ['Тесты', 'Фразы', 'Учиться']) {
+    await tab(page, name).click();
+    const count = byTestId(page, 'review-badge-count');
+    await count.waitFor({ timeout: 10_000 });
+    assert.equal(await count.innerText(), '3', `the badge on the tab "${name}"`);
+    assert.equal(await byTestId(page, 'review-badge').getAttribute('aria-label'), 'Повторение: 3 слова');
+  }
+  await byTestId(page, 'review-badge').click();
+  await button(page, CONTINUE).waitFor();
+  assert.ok(await byTestId(page, 'header-progress').isVisible(), 'the review run is on screen');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the badge fits the title row of a 320 wide phone, and with nothing due opens when the next word is', async () => {
+  const { context, page } = await openWithClock({ viewport: { width: 320, height: 640 } });
+  await answerSome(page, 1);
+  const row = await byTestId(page, 'home-flag').boundingBox();
+  const badge = await byTestId(page, 'review-badge').boundingBox();
+  const search = await byTestId(page, 'search-open').boundingBox();
+  assert.ok(badge.x >= row.x + row.width, 'the badge stands right of the flag');
+  assert.ok(badge.x + badge.width <= search.x + 1, 'and left of the search button');
+  await screenshot(page, 'home-badge-320');
+  await byTestId(page, 'review-badge').click();
+  await visibleText(page, 'Сейчас нечего повторять').waitFor();
+  assert.match(await byTestId(page, 'review-nothing-due').innerText(), /Следующее повторение через \d+ мин/);
+  await context.close();
+});
+
+test('answers on three days show three days in a row and three bars; the backup brings them back', async () => {
+  const { context, page, errors } = await openWithClock();
+  for (let day = 0; day < 3; day += 1) {
+    if (day > 0) await page.clock.fastForward('24:00:00');
+    await answerSome(page, 2);
+  }
+  await openProgress(page);
+  assert.equal(await daysInARow(page), 'Дней подряд: 3');
+  const bars = await visible(page, '[data-testid^="progress-week-"]').evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label')),
+  );
+  assert.deepEqual(bars.slice(4), ['Ср: 2 ответа', 'Чт: 2 ответа', 'Сегодня: 2 ответа']);
+  assert.equal(bars.filter((label) => !label.endsWith(': 0 ответов')).length, 3);
+  await screenshot(page, 'progress-over-time-390');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    byTestId(page, 'progress-export').click(),
+  ]);
+  const file = join(await mkdtemp(join(tmpdir(), 'velmira-')), download.suggestedFilename());
+  await download.saveAs(file);
+  const saved = JSON.parse(readFileSync(file, 'utf8'));
+  const kept = await storage(page);
+  assert.deepEqual(saved.entries, kept, 'the file holds every key as stored');
+  assert.equal(saved.entries['velmira-activity-2027-03-12'], 2);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await openProgress(page);
+  assert.equal(await daysInARow(page), 'Дней подряд: 0');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'progress-import').click(),
+  ]);
+  await chooser.setFiles(file);
+  await button(page, 'Заменить').click();
+  await visibleText(page, 'Прогресс восстановлен.').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="progress-days-in-a-row"]')].some(
+      (element) => element.checkVisibility() && element.textContent === 'Дней подряд:\u00A03',
+    ),
+  );
+  assert.deepEqual(await storage(page), kept);
+  assert.deepEqual(errors, []);
+
+  // The same progress at 320 and 1280 wide, and on a phone at 200 % text.
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['320', { width: 320, height: 1400 }, 1],
+    ['1280', { ...WIDE, height: 1400 }, 1],
+    ['200pct', { ...ZOOMED_PHONE, height: 1400 }, 2],
+  ]) {
+    const other = await openWithClock({ viewport, deviceScaleFactor, pairs: kept });
+    await other.page.clock.fastForward('48:00:00');
+    await openProgress(other.page);
+    await screenshot(other.page, `progress-over-time-${name}`);
+    await other.context.close();
+  }
+  await context.close();
+});
+
+test('a starred word is listed under "Избранное", and its quiz rates it and stores no score', async () => {
+  const entry = (await servedContent()).vocabulary[0].questions[1];
+  const { context, page, errors } = await openWithClock();
+  await page.getByTestId('category-tile-0').click();
+  await byTestId(page, 'favorite-1').click();
+  await page.waitForFunction(() => localStorage.getItem('favorite-vocabulary-0-1') === 'true');
+  await byTestId(page, 'back-arrow').click();
+  await openProgress(page);
+  const list = byTestId(page, 'starred');
+  await list.getByTestId('starred-star-0').waitFor();
+  assert.ok(
+    (await list.innerText()).includes(`${entry.questionText}\n${entry.answer}`),
+    'the word and its speaker are listed',
+  );
+  await byTestId(page, 'starred-quiz').scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-starred-390');
+
+  await byTestId(page, 'starred-quiz').click();
+  await button(page, CONTINUE).waitFor();
+  assert.ok(await visibleText(page, entry.questionText).isVisible(), 'the Russian side is asked');
+  await button(page, entry.answer).click();
+  await button(page, CONTINUE).click();
+  await visibleText(page, 'Результат').waitFor();
+  const keys = Object.keys(await storage(page));
+  assert.deepEqual(
+    keys.filter((key) => key.startsWith('velmira-score')),
+    [],
+    'no score of any kind',
+  );
+  assert.ok(
+    keys.some((key) => /^velmira-review-[0-9a-z]+$/.test(key)),
+    'the word is rated for review',
+  );
+  assert.ok(
+    keys.some((key) => key.startsWith('velmira-activity-2027-03-10')),
+    'the answer is counted',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
