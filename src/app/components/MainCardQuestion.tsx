@@ -8,6 +8,7 @@ import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { useBoundController } from '@/app/framework/ControllerView';
 import { translate, translateWith } from '@/app/framework/textService';
+// A deliberate exception to the layers: the card registers and redraws with the run's GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';

@@ -1,7 +1,7 @@
 import { quizIndexes } from '@/app/constants/constants';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Question } from '@/app/models/Question';
-import { routes } from '@/app/routes/routes';
 import { storeWithBest } from '@/app/services/bestScores';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import type { AskedQuestion } from '@/app/services/mistakes';

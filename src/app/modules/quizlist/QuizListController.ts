@@ -1,6 +1,7 @@
 import { quizIndexes } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Answer } from '@/app/models/Answer';
 import type { Antonyme } from '@/app/models/Antonyme';
 import {
@@ -16,7 +17,6 @@ import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { routes } from '@/app/routes/routes';
 import { bestScoreKey } from '@/app/services/bestScores';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { dealtBy } from '@/app/services/mistakes';
