@@ -51,9 +51,9 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers((question, right) => {
+  listenToAnswers((question, right, blind) => {
     countTodaysAnswer();
-    return rateAnswer(question, right);
+    return rateAnswer(question, right, blind);
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;
