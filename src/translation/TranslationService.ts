@@ -174,6 +174,8 @@ const ru = {
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
   'backup-waiting': 'Ждём выбранный файл…',
+  'speak-after-answer': 'Произносить слово после ответа',
+  'setting-not-saved': 'Не удалось сохранить настройку.',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -8,12 +8,12 @@ import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { afterFirstContent } from '@/app/framework/firstContent';
+import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
 import { ReminderController } from '@/app/modules/reminder/ReminderController';
 import { ReviewBadge } from '@/app/modules/review/ReviewBadge';
-import { routes } from '@/app/routes/routes';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { AppIcon } from '@/app/components/AppIcon';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
@@ -23,6 +24,7 @@ import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
 import { ReminderSection } from './ReminderSection';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
@@ -90,6 +92,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>

@@ -1,5 +1,6 @@
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { parseContentDocument, readCategories, type Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
 import type { Question } from '@/app/models/Question';
@@ -7,7 +8,6 @@ import { CategoryController } from '@/app/modules/category/CategoryController';
 import { FavoriteMarks } from '@/app/modules/category/favoriteMarks';
 import { dealEntry } from '@/app/modules/review/reviewDeck';
 import { ReviewRunController } from '@/app/modules/review/ReviewRunController';
-import { routes } from '@/app/routes/routes';
 import { logFailure } from '@/app/services/failures';
 import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
 import { reviewEntry, type ReviewEntry } from '@/app/services/review/reviewCards';

@@ -1,9 +1,9 @@
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { countedNoun, translate, translateWith, type TextKey, WORDS } from '@/app/framework/textService';
 import { ReviewController } from '@/app/modules/review/ReviewController';
 import { dueBy } from '@/app/modules/review/reviewDeck';
-import { routes } from '@/app/routes/routes';
 import { dayKey, isDayCount, onFirstAnswerOfDay } from '@/app/services/activity/activityDays';
 import { logFailure } from '@/app/services/failures';
 import { notices } from '@/app/services/notices';
