@@ -158,6 +158,9 @@ const ru = {
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
   'backup-waiting': 'Ждём выбранный файл…',
+  // A newer build of the web app has replaced the one the page runs.
+  'new-version': 'Доступна новая версия',
+  'new-version-reload': 'Обновить',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
