@@ -12,15 +12,15 @@ import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { afterFirstContent } from '@/app/framework/firstContent';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
+import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { AppPages } from '@/app/routes/AppPages';
-import { appRoutes } from '@/app/routes/appRoutes';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
-import { installRoutes } from '@/app/routes/routes';
+import { appRoutes } from '@/app/routes/pages';
 import { countTodaysAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
@@ -53,9 +53,9 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers((question, right) => {
+  listenToAnswers((question, right, blind) => {
     countTodaysAnswer();
-    return rateAnswer(question, right);
+    return rateAnswer(question, right, blind);
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;

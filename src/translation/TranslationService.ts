@@ -140,6 +140,10 @@ const ru = {
   'due-forecast': 'Повторение на 7 дней вперёд',
   'a11y-day-figure': '@day: @count @noun',
   today: 'Сегодня',
+  starred: 'Избранное',
+  'starred-none': 'Отмечайте слова звёздочкой в категориях — они соберутся здесь.',
+  'starred-quiz': 'Повторить избранное',
+  'starred-show-all': 'Показать все (@count)',
   // Days of the week, short, from Sunday as the calendar counts them.
   'weekday-0': 'Вс',
   'weekday-1': 'Пн',
@@ -158,6 +162,8 @@ const ru = {
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
   'backup-waiting': 'Ждём выбранный файл…',
+  'speak-after-answer': 'Произносить слово после ответа',
+  'setting-not-saved': 'Не удалось сохранить настройку.',
   // A newer build of the web app has replaced the one the page runs.
   'new-version': 'Доступна новая версия',
   'new-version-reload': 'Обновить',

@@ -7,11 +7,11 @@ import { MainNavDrawer } from '@/app/components/MainNavDrawer';
 import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
 import { useController } from '@/app/framework/ControllerView';
+import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
 import { ReviewBadge } from '@/app/modules/review/ReviewBadge';
-import { routes } from '@/app/routes/routes';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 

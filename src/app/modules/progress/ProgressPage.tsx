@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { AppIcon } from '@/app/components/AppIcon';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
@@ -22,6 +23,8 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
+import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -69,6 +72,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <ForecastSection />
 
+        <StarredSection />
+
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
           <View style={styles.scoreRow}>
@@ -84,6 +89,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>
