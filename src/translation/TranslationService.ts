@@ -176,6 +176,9 @@ const ru = {
   'backup-waiting': 'Ждём выбранный файл…',
   'speak-after-answer': 'Произносить слово после ответа',
   'setting-not-saved': 'Не удалось сохранить настройку.',
+  // A newer build of the web app has replaced the one the page runs.
+  'new-version': 'Доступна новая версия',
+  'new-version-reload': 'Обновить',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
