@@ -5,9 +5,9 @@ import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { routes } from '@/app/framework/routes';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 
 /** The invitation to guess the category's words on flip cards. */
 export function TabGuess() {

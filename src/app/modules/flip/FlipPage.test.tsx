@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { textsClippedAt } from '@/testing/textBoxes';

@@ -33,6 +33,7 @@ export interface GroupScores {
 export type BackupState =
   | { step: 'idle' }
   | { step: 'busy' }
+  | { step: 'picking' }
   | { step: 'confirm'; backup: Backup; summary: string }
   | { step: 'message'; text: string; failed: boolean };
 
@@ -50,6 +51,8 @@ export class ProgressController extends Controller {
   /** The clock of the file's date; tests set their own. */
   now: () => Date = () => new Date();
   private course?: Promise<CourseShape>;
+  /** The pick under way, if any. */
+  private picking?: AbortController;
 
   async readScores(): Promise<void> {
     const store = await ProgressStore.instance();
@@ -65,6 +68,7 @@ export class ProgressController extends Controller {
    */
   async exportProgress(): Promise<void> {
     if (this.backup.step === 'busy') return;
+    this.picking?.abort();
     this.show({ step: 'busy' });
     try {
       const store = await ProgressStore.instance();
@@ -81,12 +85,20 @@ export class ProgressController extends Controller {
     }
   }
 
-  /** Lets the learner pick a backup, checks it and asks before anything is replaced. */
+  /**
+   * Lets the learner pick a backup, checks it and asks before anything is replaced. The pick waits
+   * for its file however late it comes; a new import gives up the pick before it.
+   */
   async importProgress(): Promise<void> {
     if (this.backup.step === 'busy') return;
-    this.show({ step: 'busy' });
+    this.picking?.abort();
+    const picking = new AbortController();
+    this.picking = picking;
+    this.show({ step: 'picking' });
     try {
-      const file = await platform().backupFiles.pick();
+      const file = await platform().backupFiles.pick(picking.signal);
+      if (picking.signal.aborted) return;
+      this.picking = undefined;
       if (!file) {
         this.show({ step: 'idle' });
         return;
@@ -96,6 +108,7 @@ export class ProgressController extends Controller {
         this.showMessage('backup-size-unknown', true);
         return;
       }
+      this.show({ step: 'busy' });
       const bounds = await this.bounds();
       const reading =
         file.size > MAX_BACKUP_BYTES
@@ -126,6 +139,11 @@ export class ProgressController extends Controller {
     }
     cardsChanged(true);
     await this.readScores();
+  }
+
+  /** Leaving the screen gives up a pick still waiting for its file. */
+  override onRemove(): void {
+    this.picking?.abort();
   }
 
   cancelRestore(): void {

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { AppIcon } from '@/app/components/AppIcon';
 import { useScreenScroll } from '@/app/components/keptScroll';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
@@ -23,6 +24,9 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
+import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -71,6 +75,10 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <ForecastSection />
 
+        <StarredSection />
+
+        <ReminderSection />
+
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
           <View style={styles.scoreRow}>
@@ -86,6 +94,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>
@@ -148,6 +158,12 @@ function BackupCard({ progress }: { progress: ProgressController }) {
         />
       ))}
       {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
+      {backup.step === 'picking' && (
+        <View style={styles.status} role="status">
+          <LoadingSpinner />
+          <Text style={styles.message}>{translate('backup-waiting')}</Text>
+        </View>
+      )}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
           {backup.text}
@@ -229,7 +245,8 @@ const styles = StyleSheet.create({
   failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
   confirm: { marginTop: 4 },
-  choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  // At 200 % on a phone the two buttons no longer fit side by side: the second goes below.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
     minHeight: MIN_TARGET,

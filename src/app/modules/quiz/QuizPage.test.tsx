@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { Answer } from '@/app/models/Answer';
 import { GrammarRule } from '@/app/models/GrammarRule';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { tagWithRules } from '@/app/services/ruleTags';
 import { fake, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';

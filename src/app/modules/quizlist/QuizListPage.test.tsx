@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { ruleOf } from '@/app/services/ruleTags';
 import { fake, settle } from '@/testing/support';
