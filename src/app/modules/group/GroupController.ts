@@ -31,6 +31,8 @@ import type { FullScreenAd } from '@/platform/ads/AdService';
 export const LOAD_DELAY_MS = 2000;
 export const MAX_QUIZ_LENGTH = 15;
 export const MATCH_PAIRS = 6;
+/** The quiz mode that shows the Turkish text as its prompt. */
+export const TURKISH_PROMPT_MODE = 1;
 export const LISTENING_MODE = 2;
 export const MATCHING_MODE = 3;
 

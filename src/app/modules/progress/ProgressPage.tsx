@@ -23,6 +23,8 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
@@ -73,6 +75,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <StarredSection />
 
+        <ReminderSection />
+
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
           <View style={styles.scoreRow}>
@@ -88,6 +92,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>
