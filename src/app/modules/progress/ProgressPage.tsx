@@ -23,6 +23,7 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
 
@@ -73,6 +74,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
         <ForecastSection />
 
         <StarredSection />
+
+        <ReminderSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
