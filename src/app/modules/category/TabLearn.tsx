@@ -8,7 +8,7 @@ import { useScreenScroll } from '@/app/components/keptScroll';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
+import { entryCard, MIN_TARGET, narrowEntryCard, narrowEntryTexts, touchTarget } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  narrowCard: { paddingHorizontal: 4 },
-  narrowTexts: { marginHorizontal: 4 },
+  narrowCard: narrowEntryCard,
+  narrowTexts: narrowEntryTexts,
   question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
