@@ -23,7 +23,7 @@ after(() => browser.close());
 async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
   await context.clock.install({ time: START });
-  // A Turkish voice, so that the notice of a missing one does not cover the quiz.
+  // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
   await context.addInitScript(stubSpeech());
   if (pairs)
     await context.addInitScript((seed) => {
