@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { translate, type TextKey } from '@/app/framework/textService';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', left: 8 },
   search: { position: 'absolute', right: 8 },
   review: { position: 'absolute', right: 8 + MIN_TARGET },
-  flag: { padding: 6 },
+  flag: { padding: spacing.snug },
   flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flagImage: { width: 36, height: 24 },
 });

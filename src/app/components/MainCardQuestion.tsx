@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { useBoundController } from '@/app/framework/ControllerView';
@@ -65,8 +67,8 @@ export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionP
 const styles = StyleSheet.create({
   card: {
     minHeight: 96,
-    padding: 20,
-    borderRadius: 5,
+    padding: spacing.large,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.grey,
     backgroundColor: colors.white,
@@ -79,5 +81,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   speaker: touchTarget(SPEAKER_SIZE),
-  text: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  text: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
 });

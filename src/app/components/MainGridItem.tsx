@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import type { GlyphName } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 // A deliberate exception to the layers: the tile registers and redraws with the shared GroupController.
@@ -37,12 +39,12 @@ export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
 const styles = StyleSheet.create({
   tile: {
     flexGrow: 1,
-    borderRadius: 16,
+    borderRadius: radii.tile,
     backgroundColor: colors.tileGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: spacing.compact,
   },
   pressed: { opacity: 0.85 },
-  label: { marginTop: 8, textAlign: 'center' },
+  label: { marginTop: spacing.tight, textAlign: 'center' },
 });

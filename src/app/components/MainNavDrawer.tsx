@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import type { GlyphName } from '@/app/constants/icons';
+import { spacing } from '@/app/constants/spacing';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -113,9 +114,14 @@ function DrawerRow({ entry, shaded, iconColor }: { entry: DrawerEntry; shaded: b
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.bold, fontSize: 18, color: colors.speakerRed },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { ...fonts.bold, fontSize: fontSizes.heading, color: colors.speakerRed },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing.inset },
   shaded: { backgroundColor: colors.tileGrey },
-  label: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 32 },
-  divider: { height: 0.5, backgroundColor: colors.divider, marginHorizontal: 8, marginVertical: 2.25 },
+  label: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, marginLeft: spacing.indent },
+  divider: {
+    height: 0.5,
+    backgroundColor: colors.divider,
+    marginHorizontal: spacing.tight,
+    marginVertical: spacing.drawerDivider,
+  },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { iconButton, titleRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.inset,
+    paddingBottom: spacing.loose,
   },
   result: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   summary: { alignSelf: 'stretch', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
@@ -45,5 +45,5 @@ export function ScoreRing({ score }: { score: number }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { ...fonts.bold, position: 'absolute', fontSize: 12 },
+  text: { ...fonts.bold, position: 'absolute', fontSize: fontSizes.tab },
 });

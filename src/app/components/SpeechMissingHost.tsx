@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
@@ -28,8 +30,8 @@ export function SpeechMissingHost() {
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   frame: {
-    padding: 14,
-    borderRadius: 8,
+    padding: spacing.roomy,
+    borderRadius: radii.face,
     backgroundColor: colors.white,
     borderLeftWidth: 4,
     borderLeftColor: colors.speakerRed,

@@ -5,7 +5,9 @@ import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/compone
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
@@ -101,13 +103,13 @@ const styles = StyleSheet.create({
     width: 200,
     maxWidth: '100%',
     minHeight: 200,
-    padding: 12,
-    borderRadius: 8,
+    padding: spacing.compact,
+    borderRadius: radii.face,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
-  letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
-  speaker: { padding: 16, margin: 0, marginVertical: 14 },
+  error: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, padding: spacing.inset },
+  letter: { ...fonts.bold, fontSize: fontSizes.letter, color: colors.textGrey },
+  speaker: { padding: spacing.inset, margin: 0, marginVertical: spacing.roomy },
 });

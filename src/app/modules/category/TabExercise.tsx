@@ -4,7 +4,9 @@ import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { ScoreRing, scoreRingWidth } from '@/app/components/ScoreRing';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedRow } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useOnTop } from '@/app/framework/ScreenContext';
@@ -51,11 +53,24 @@ export function TabExercise() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 8, alignItems: 'center' },
+  tab: { flex: 1, padding: spacing.tight, alignItems: 'center' },
   modes: { height: MODES_BOX_HEIGHT, alignSelf: 'stretch' },
-  card: { ...raisedRow, minHeight: 64, margin: 4, paddingHorizontal: 12, borderRadius: 4 },
+  card: {
+    ...raisedRow,
+    minHeight: 64,
+    margin: spacing.narrow,
+    paddingHorizontal: spacing.compact,
+    borderRadius: radii.small,
+  },
   pressed: { opacity: 0.85 },
   // The card starts with a space as wide as the score ring, so the label sits in its middle; minWidth 0
   // lets the label wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
-  label: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  label: {
+    ...fonts.bold,
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.body,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gap } from '@/app/components/Gap';
 import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { translate } from '@/app/framework/textService';
@@ -22,6 +23,6 @@ export function TabGuess() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  invitation: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
+  invitation: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey, textAlign: 'center' },
 });

@@ -6,7 +6,8 @@ import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
@@ -115,19 +116,23 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narro
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 16 },
-  narrowTab: { paddingHorizontal: 4 },
-  eye: { ...touchTarget(EYE_SIZE), alignSelf: 'flex-start', marginBottom: 8 - (MIN_TARGET - EYE_SIZE) / 2 },
+  tab: { flex: 1, padding: spacing.inset },
+  narrowTab: { paddingHorizontal: spacing.narrow },
+  eye: {
+    ...touchTarget(EYE_SIZE),
+    alignSelf: 'flex-start',
+    marginBottom: spacing.tight - (MIN_TARGET - EYE_SIZE) / 2,
+  },
   list: { flex: 1 },
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
-  texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  narrowCard: { paddingHorizontal: 4 },
-  narrowTexts: { marginHorizontal: 4 },
-  question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: spacing.inset, alignItems: 'stretch' },
+  narrowCard: { paddingHorizontal: spacing.narrow },
+  narrowTexts: { marginHorizontal: spacing.narrow },
+  question: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
     lineHeight: 24,
     minHeight: 24,
     color: colors.speakerRed,

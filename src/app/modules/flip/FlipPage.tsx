@@ -9,8 +9,9 @@ import { MainButton } from '@/app/components/MainButton';
 import { fittedFontSize } from '@/app/components/textFit';
 import { useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
@@ -104,8 +105,8 @@ function CardText({ text, side, textScale }: { text: string; side: number; textS
 }
 
 const styles = StyleSheet.create({
-  hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
-  card: { borderRadius: 8, overflow: 'hidden' },
+  hint: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey, textAlign: 'center' },
+  card: { borderRadius: radii.face, overflow: 'hidden' },
   cardText: {
     ...fonts.bold,
     color: colors.textGrey,

@@ -7,8 +7,10 @@ import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { useRegistered } from '@/app/framework/ControllerView';
@@ -292,14 +294,14 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  listContent: { paddingBottom: 8 },
-  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  listContent: { paddingBottom: spacing.tight },
+  row: { paddingHorizontal: spacing.tight, paddingVertical: spacing.narrow },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.tile,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.white,
@@ -307,7 +309,13 @@ const styles = StyleSheet.create({
   },
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },
-  leading: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    width: 40,
+    height: 40,
+    marginRight: spacing.inset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // minWidth 0 lets the name wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
-  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 17, color: colors.black },
+  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: fontSizes.title, color: colors.black },
 });

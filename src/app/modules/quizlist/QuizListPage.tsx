@@ -7,6 +7,8 @@ import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedRow } from '@/app/constants/style';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
@@ -108,8 +110,15 @@ function RulesRow({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 8 },
-  row: { ...raisedRow, minHeight: 66, marginVertical: 4, paddingLeft: 16, paddingRight: 8, borderRadius: 8 },
+  list: { padding: spacing.tight },
+  row: {
+    ...raisedRow,
+    minHeight: 66,
+    marginVertical: spacing.narrow,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.tight,
+    borderRadius: radii.face,
+  },
   pressed: { opacity: 0.85 },
   title: { flex: 1 },
 });

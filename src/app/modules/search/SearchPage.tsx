@@ -5,7 +5,8 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { entryCard, iconButton, MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -178,25 +179,37 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TARGET,
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.tight,
+    paddingHorizontal: spacing.compact,
     borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: colors.rule,
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: colors.background,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.ink,
   },
   body: { flex: 1 },
-  notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
-  noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
-  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: colors.ink, textAlign: 'center' },
-  list: { padding: 12 },
+  notice: { paddingHorizontal: spacing.loose, paddingTop: spacing.spacious, alignItems: 'center' },
+  noticeText: { ...fonts.regular, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
+  typed: {
+    ...fonts.bold,
+    marginTop: spacing.tight,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  list: { padding: spacing.compact },
   card: entryCard,
-  texts: { flex: 1, marginHorizontal: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
-  category: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.textGrey },
+  texts: { flex: 1, marginHorizontal: spacing.inset },
+  russian: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  turkish: {
+    ...fonts.bold,
+    fontSize: fontSizes.heading,
+    lineHeight: 24,
+    color: colors.speakerRed,
+    writingDirection: 'ltr',
+  },
+  category: { ...fonts.regular, marginTop: spacing.thin, fontSize: fontSizes.note, color: colors.textGrey },
 });
