@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { HOME_TAB } from '@/app/constants/constants';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import type { GlyphName } from '@/app/constants/icons';
 import { spacing } from '@/app/constants/spacing';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
@@ -33,9 +34,9 @@ function report(action: string) {
 
 /** The side drawer's content: the app's name and its entries. */
 export function MainNavDrawer() {
-  const home = useController(HomeController);
-  const group = useRegistered(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  const home = useController(() => new HomeController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   const [shareText] = useState(() => translate('check-out-app'));
   const { width } = useWindowDimensions();
   const switchTab = (index: number) => {
@@ -49,9 +50,9 @@ export function MainNavDrawer() {
       icon: 'sort-by-alpha',
       onTap: () => routes().openAlphabets({ letters: group.alphabetItems }),
     },
-    { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
-    { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },
-    { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(2) },
+    { label: translate('learn'), icon: 'home', onTap: () => switchTab(HOME_TAB.vocabulary) },
+    { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(HOME_TAB.practice) },
+    { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(HOME_TAB.phrases) },
     { label: translate('privacy'), icon: 'border-color', onTap: () => routes().openPrivacy() },
     {
       label: translate('review-app'),
