@@ -7,7 +7,7 @@ import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 // A deliberate exception to the layers: the card registers and redraws with the run's GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -32,8 +32,8 @@ interface MainCardQuestionProps {
  */
 export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useBoundController(() => new GroupController());
-  const voice = useBoundController(() => new TurkishVoiceController());
+  useController(() => new GroupController());
+  const voice = useController(() => new TurkishVoiceController());
   const voiceMissing = isListening && voice.voice === 'missing';
   useEffect(() => {
     if (isListening && voice.voice === 'unknown') void voice.check();

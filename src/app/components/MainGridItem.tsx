@@ -5,7 +5,7 @@ import type { GlyphName } from '@/app/constants/icons';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 // A deliberate exception to the layers: the tile registers and redraws with the shared GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -21,8 +21,8 @@ interface MainGridItemProps {
 /** A grid tile: icon in a fresh random colour at every drawing, and its label. */
 export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useBoundController(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  useController(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   return (
     <Pressable
       role="button"

@@ -4,7 +4,7 @@ import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { tallTarget } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { StyleController } from '@/app/services/StyleController';
 
@@ -18,7 +18,7 @@ interface MainNextButtonProps {
 
 /** The continue button of question screens, at the bottom of the space left; pressable once answered. */
 export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButtonProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const background = style.getMainNextButtonColor(selectedAnswer);
   return (
     <View style={styles.space}>

@@ -5,7 +5,7 @@ import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
 import { AppIcon } from './AppIcon';
@@ -31,7 +31,7 @@ export function MainOptionButton({
   isRtl,
   isLocked,
 }: MainOptionButtonProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   return (
     <Pressable
       role="button"

@@ -5,7 +5,7 @@ import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate, type TextKey, translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import type { Mistake } from '@/app/services/mistakes';
@@ -27,7 +27,7 @@ interface MistakesListProps {
  * learner's, with a speaker for the Turkish side where the run speaks.
  */
 export function MistakesList({ mistakes, title = 'mistakes', onRetry }: MistakesListProps) {
-  const utils = useRegistered(() => new UtilsController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   return (
     <View testID="mistakes-list" style={styles.list}>
       <Text role="heading" style={styles.title}>

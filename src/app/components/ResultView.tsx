@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
 import { iconButton, titleRow } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { StyleController } from '@/app/services/StyleController';
@@ -34,7 +34,7 @@ interface ResultViewProps {
  * The result takes focus and is told to the screen reader.
  */
 export function ResultView({ result, onContinue, children }: ResultViewProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   useAnnouncement(resultAnnouncement(result, style));
   const summary = useFocusOnChange(result);
   // With a list beneath, the result keeps its place in the middle of the first screenful and the

@@ -5,7 +5,7 @@ import { colors } from '@/app/constants/colors';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 
 import { SpeechMissingNotice } from './SpeechMissingNotice';
@@ -15,7 +15,7 @@ import { SpeechMissingNotice } from './SpeechMissingNotice';
  * the whole app, outside the screens, so it follows the controller whatever screen is shown.
  */
 export function SpeechMissingHost() {
-  const voice = useRegistered(() => new TurkishVoiceController());
+  const voice = useControllerWithoutRedraw(() => new TurkishVoiceController());
   useSyncExternalStore(voice.subscribe, voice.getVersion, voice.getVersion);
   if (!voice.noticeOpen) return null;
   return (

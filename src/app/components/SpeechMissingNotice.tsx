@@ -4,7 +4,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 import { platform } from '@/platform/services';
@@ -21,7 +21,7 @@ interface SpeechMissingNoticeProps {
  * opens its text-to-speech settings; in a browser the text says the way.
  */
 export function SpeechMissingNotice({ onDismiss }: SpeechMissingNoticeProps) {
-  const voice = useRegistered(() => new TurkishVoiceController());
+  const voice = useControllerWithoutRedraw(() => new TurkishVoiceController());
   const canOpenSettings = platform().systemSettings.canOpenSpeechSettings;
   return (
     <View testID="speech-missing" role="alert" style={styles.notice}>

@@ -8,7 +8,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import type { Item } from '@/app/models/Item';
@@ -26,7 +26,7 @@ type Letters = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; le
  * error view; `retry` loads again.
  */
 function useLetters(given: readonly Item[]): { letters: Letters; retry: () => void } {
-  const group = useRegistered(() => new GroupController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Letters>(
     given.length > 0 ? { state: 'ready', letters: given } : { state: 'loading' },
@@ -56,8 +56,8 @@ function useLetters(given: readonly Item[]): { letters: Letters; retry: () => vo
 export const AlphabetsPage = definePage(
   'AlphabetsPage',
   function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
-    const alphabet = useBoundController(() => new AlphabetsController());
-    const utils = useRegistered(() => new UtilsController());
+    const alphabet = useController(() => new AlphabetsController());
+    const utils = useControllerWithoutRedraw(() => new UtilsController());
     const { letters: load, retry } = useLetters(given);
     const letters = load.state === 'ready' ? load.letters : [];
 

@@ -8,7 +8,7 @@ import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedRow } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useOnTop } from '@/app/framework/ScreenContext';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { AdController } from '@/app/services/AdController';
@@ -20,9 +20,9 @@ const MODES_BOX_HEIGHT = 400;
 /** The quiz modes of the opened category with their latest scores; a tap starts that quiz. */
 export function TabExercise() {
   // Redrawn by the category too: a page that comes back on top selects its own category again.
-  const opened = useBoundController(() => new CategoryController());
-  useRegistered(() => new AdController());
-  const group = useBoundController(() => new GroupController());
+  const opened = useController(() => new CategoryController());
+  useControllerWithoutRedraw(() => new AdController());
+  const group = useController(() => new GroupController());
   const startQuiz = useOnTop((mode: number) => group.startQuiz(mode));
   const sideWidth = scoreRingWidth(useTextScale());
   // On a narrow page the label takes the room of the centring space.

@@ -5,14 +5,14 @@ import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
 
 /** The invitation to guess the category's words on flip cards. */
 export function TabGuess() {
-  useRegistered(() => new GroupController());
+  useControllerWithoutRedraw(() => new GroupController());
   return (
     <View style={styles.tab}>
       <Text style={styles.invitation}>{translate('guessing-start')}</Text>

@@ -9,7 +9,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
@@ -31,11 +31,11 @@ function hideOrShowAnswers(opened: CategoryController): void {
 
 /** The opened category's entries, each spoken on request and marked as a favourite with its star. */
 export function TabLearn() {
-  useRegistered(() => new CategoryController());
-  useRegistered(() => new StyleController());
-  useRegistered(() => new AdController());
-  const utils = useRegistered(() => new UtilsController());
-  const opened = useController(CategoryController);
+  useControllerWithoutRedraw(() => new CategoryController());
+  useControllerWithoutRedraw(() => new StyleController());
+  useControllerWithoutRedraw(() => new AdController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
+  const opened = useController(() => new CategoryController());
   const [ownDrawings, redraw] = useReducer((count: number) => count + 1, 0);
   // Every drawing of the tab builds the banner's row anew, and so reloads its banner.
   const drawing = `${opened.getVersion()} ${ownDrawings}`;

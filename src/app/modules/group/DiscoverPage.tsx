@@ -13,7 +13,7 @@ import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { firstContentShown } from '@/app/framework/firstContent';
 import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -88,7 +88,7 @@ export function scrollListTo(list: ScrollableList, offset: number): Animated.Com
 export const DiscoverPage = definePage(
   'DiscoverPage',
   function DiscoverPage({ section }: { section: Section }) {
-    const home = useRegistered(() => new HomeController());
+    const home = useControllerWithoutRedraw(() => new HomeController());
     const scrollBackDue = useRef(false);
     const banner = usePageBanner('discover-banner', () => {
       scrollBackDue.current = true;
@@ -121,7 +121,7 @@ interface SectionLoadProps {
 
 /** The outcome of the loading started for the latest drawing; a spinner until it is in. */
 function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadProps) {
-  const group = useRegistered(() => new GroupController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
   const [outcome, setOutcome] = useState<Outcome>();
   // A page beneath the top reads nothing: it keeps what it shows and loads once it is back on top.
   const onTop = useIsTopScreen();
@@ -169,8 +169,8 @@ interface CategoryListProps {
 }
 
 function CategoryList({ section, categories, banner, takeScrollBack }: CategoryListProps) {
-  const group = useRegistered(() => new GroupController());
-  const opened = useRegistered(() => new CategoryController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const opened = useControllerWithoutRedraw(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
@@ -257,8 +257,8 @@ const CategoryTile = memo(function CategoryTile({
   withIcon,
   score,
 }: CategoryTileProps) {
-  const group = useRegistered(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   // A tap that reaches a list no longer on top (the second of two quick taps) opens nothing.
   const open = useOnTop(() => group.goToDetailsScreen(section, category, index));
   const icon = string2IconData[category.icon];

@@ -26,7 +26,7 @@ const BOTTOM_ITEMS: readonly { key: TextKey; icon: BottomItem['icon'] }[] = [
 
 /** The home screen: title row, drawer, the selected tab's page and the bottom navigation. */
 export const HomePage = definePage('HomePage', function HomePage() {
-  const home = useController(HomeController);
+  const home = useController(() => new HomeController());
   const [drawerOpen, setDrawerOpen] = useDrawerState();
   const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
   useAppOpenAd();

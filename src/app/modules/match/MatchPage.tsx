@@ -17,7 +17,7 @@ import { RunCloseBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
@@ -215,8 +215,8 @@ function MatchBoard({ match }: { match: MatchController }) {
 /** The matching game: drag each Turkish card on the left onto its Russian card on the right. */
 export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }: { scoreKey: string }) {
   // The board is drawn from the shared GroupController and redraws with it.
-  const group = useBoundController(() => new GroupController());
-  const match = useRegistered(() => new MatchController());
+  const group = useController(() => new GroupController());
+  const match = useControllerWithoutRedraw(() => new MatchController());
   // The game this page was opened for; its result stays this page's own.
   const game = useScreenMemo('match-game', () => group.matchGame);
   // Leaving the screen by any road (the system's back included) ends an unfinished game.

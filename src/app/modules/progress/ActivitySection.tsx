@@ -6,7 +6,7 @@ import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ANSWERS, countedNoun, DAYS, translate, translateWith } from '@/app/framework/textService';
 
@@ -16,7 +16,7 @@ import { ProgressCard } from './ProgressCard';
 
 /** The days in a row, the best run, and the answers of the last seven days. */
 export function ActivitySection() {
-  const activity = useBoundController(() => new ActivityController());
+  const activity = useController(() => new ActivityController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (onTop) void activity.read();

@@ -10,7 +10,7 @@ import type { GlyphName } from '@/app/constants/icons';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -35,9 +35,9 @@ const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
 
 /** The learner's progress: words met and known, what is due, the scores, and the backup. */
 export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
-  const progress = useBoundController(() => new ProgressController());
+  const progress = useController(() => new ProgressController());
   const { deck } = useReviewDeck();
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (onTop) void progress.readScores();

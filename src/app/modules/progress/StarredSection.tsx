@@ -8,7 +8,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ERROR_TEXT, translate, translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
@@ -21,7 +21,7 @@ const FIRST_ROWS = 10;
 
 /** The entries starred in any category, each with its speaker and star, and the quiz of them. */
 export function StarredSection() {
-  const starred = useBoundController(() => new StarredController());
+  const starred = useController(() => new StarredController());
   const onTop = useIsTopScreen();
   const [showAll, setShowAll] = useState(false);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { colors } from '@/app/constants/colors';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedRow } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
@@ -54,9 +54,9 @@ function useTestSets(list: QuizListController): Load {
 
 /** The numbered test sets of the chosen practice kind, each with its latest score. */
 export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
-  const list = useRegistered(() => new QuizListController());
+  const list = useControllerWithoutRedraw(() => new QuizListController());
   // Obtained with the page, so the ads controller's first use comes as the list opens.
-  useRegistered(() => new AdController());
+  useControllerWithoutRedraw(() => new AdController());
   const load = useTestSets(list);
 
   return (

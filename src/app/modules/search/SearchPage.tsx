@@ -8,7 +8,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { entryCard, iconButton, MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -21,7 +21,7 @@ import { SearchFailed, SearchLoading } from './searchStates';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
-  const search = useBoundController(() => new SearchController());
+  const search = useController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
 
   return (
@@ -92,7 +92,7 @@ const MIN_ROW_HEIGHT = 80;
  * virtualized list would measure every row after every keystroke.
  */
 function ResultList({ search }: { search: SearchController }) {
-  const utils = useRegistered(() => new UtilsController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
