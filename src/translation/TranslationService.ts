@@ -144,6 +144,18 @@ const ru = {
   'starred-none': 'Отмечайте слова звёздочкой в категориях — они соберутся здесь.',
   'starred-quiz': 'Повторить избранное',
   'starred-show-all': 'Показать все (@count)',
+  reminder: 'Напоминать каждый день',
+  'reminder-hint': 'Уведомление в выбранное время, если вы ещё не занимались в этот день',
+  'reminder-time': 'Время: @time',
+  'a11y-reminder-earlier': 'Раньше на 30 минут',
+  'a11y-reminder-later': 'Позже на 30 минут',
+  'reminder-channel': 'Напоминания',
+  'reminder-due': 'Пора повторить: @count @words',
+  'reminder-practice': 'Пора позаниматься турецким: пять минут в день',
+  'reminder-refused':
+    'Без разрешения на уведомления напоминание не придёт. Его можно дать в настройках телефона.',
+  'reminder-withdrawn': 'Уведомления запрещены в настройках телефона, поэтому напоминание выключено.',
+  'reminder-failed': 'Не удалось включить напоминание. Попробуйте ещё раз.',
   // Days of the week, short, from Sunday as the calendar counts them.
   'weekday-0': 'Вс',
   'weekday-1': 'Пн',
@@ -162,6 +174,11 @@ const ru = {
   'rule-open': 'Правило',
   'grammar-rules': 'Правила грамматики',
   'backup-waiting': 'Ждём выбранный файл…',
+  'speak-after-answer': 'Произносить слово после ответа',
+  'setting-not-saved': 'Не удалось сохранить настройку.',
+  // A newer build of the web app has replaced the one the page runs.
+  'new-version': 'Доступна новая версия',
+  'new-version-reload': 'Обновить',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -22,6 +22,8 @@ interface QuestionRunViewProps {
   onClose: () => void;
   /** The question is heard, not read: the card shows the speaker. */
   isListening?: boolean;
+  /** The prompt is Turkish text: the card shows a speaker beside it. */
+  promptSpeaker?: boolean;
   /** The whole screen, header included, is inset, with more room under the card (the category quiz). */
   framed?: boolean;
 }
@@ -39,6 +41,7 @@ export function QuestionRunView({
   ownRun,
   onClose,
   isListening = false,
+  promptSpeaker = false,
   framed = false,
 }: QuestionRunViewProps) {
   const current = ownRun === undefined || ownRun === run.currentRun;
@@ -55,7 +58,12 @@ export function QuestionRunView({
       {question && (
         <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
           <View ref={card} testID="question-card" tabIndex={-1}>
-            <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+            <MainCardQuestion
+              text={question.questionText}
+              isListening={isListening}
+              isRtl={false}
+              hasSpeaker={promptSpeaker}
+            />
           </View>
           <Gap size={framed ? 'large' : 'small'} />
           {question.options.map((option, index) => (

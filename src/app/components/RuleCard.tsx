@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.green,
   },
   link: { marginTop: spacing.tight, paddingHorizontal: spacing.tight },
-  linkButton: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
   linkText: { ...fonts.bold, color: colors.speakerRed, fontSize: fontSizes.card, lineHeight: 21 },
 });

@@ -1,9 +1,10 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
@@ -47,6 +48,10 @@ export function TabLearn() {
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
   const narrow = useNarrowWindow();
+  const list = useRef<FlatList<Question>>(null);
+  const keptScroll = useScreenScroll('learn', (offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   return (
     <View style={[styles.tab, narrow && styles.narrowTab]}>
@@ -64,6 +69,8 @@ export function TabLearn() {
         />
       </Pressable>
       <FlatList
+        ref={list}
+        {...keptScroll}
         style={styles.list}
         data={opened.category.questions}
         extraData={drawing}

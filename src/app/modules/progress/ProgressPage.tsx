@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
@@ -25,6 +26,8 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
@@ -46,6 +49,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
     score === undefined ? '—' : style.getMainBarResultText(score);
   // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
   const pageScroll = useRef<ScrollView>(null);
+  const keptScroll = useScreenScroll('progress', (y) => pageScroll.current?.scrollTo({ y, animated: false }));
   const step = progress.backup.step;
   useEffect(() => {
     if (step === 'confirm' || step === 'message')
@@ -55,7 +59,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
-      <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
+      <ScrollView ref={pageScroll} {...keptScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
           <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
@@ -75,6 +79,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <StarredSection />
 
+        <ReminderSection />
+
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
           <View style={styles.scoreRow}>
@@ -90,6 +96,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>

@@ -17,6 +17,7 @@ import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
+import { bestScoreKey } from '@/app/services/bestScores';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
@@ -64,6 +65,7 @@ export class QuizListController extends Controller {
     this.quiz.quizQuestions = set;
     this.quiz.quizLength = set.length;
     this.quiz.scoreKey = this.scoreKey(this.practice.quizIndex, index);
+    this.quiz.bestKey = bestScoreKey(this.practice.quizIndex, index);
     this.quiz.practiceKind = this.practice.quizIndex;
     routes().openQuiz();
   }

@@ -38,6 +38,7 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
       ownRun={run}
       onClose={() => group.closeQuiz()}
       isListening={group.quizMode === QUIZ_MODE.listening}
+      promptSpeaker={group.quizMode === QUIZ_MODE.turkishRussian}
       framed
     />
   );

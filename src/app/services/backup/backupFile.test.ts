@@ -42,6 +42,7 @@ const progress = {
   'velmira-score-vocabulary-2-1': 0.6,
   'velmira-score-phrases-0-2': 0,
   'velmira-score-quiz-3-12': 1,
+  'velmira-best-quiz-3-12': 1,
   'favorite-phrases-0-7': true,
   [CARD_KEY]: card,
   [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
@@ -49,6 +50,7 @@ const progress = {
   'velmira-activity-best-run': 4,
   'velmira-setting-reminder': true,
   'velmira-setting-reminder-time': 1140,
+  'velmira-setting-speak-after-answer': false,
 };
 
 /** The reading's clock, and a course of three word categories of ten, one of phrases, 13 grammar sets. */
@@ -92,11 +94,12 @@ describe('export', () => {
     });
     expect(summarize(backup, BOUNDS)).toEqual({
       score: 3,
+      best: 1,
       favorite: 1,
       card: 1,
       latest: 1,
       activity: 2,
-      setting: 2,
+      setting: 3,
     });
   });
 
@@ -153,6 +156,8 @@ describe('import', () => {
     ['a best run of half a day', fileOf({ 'velmira-activity-best-run': 1.5 }), 'damaged'],
     ['the reminder as text', fileOf({ 'velmira-setting-reminder': 'on' }), 'damaged'],
     ['a reminder time past midnight', fileOf({ 'velmira-setting-reminder-time': 1440 }), 'damaged'],
+    ['the spoken answer as text', fileOf({ 'velmira-setting-speak-after-answer': 'off' }), 'damaged'],
+    ['a best score above 1', fileOf({ 'velmira-best-quiz-0-0': 1.5 }), 'damaged'],
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
     [
       'a card with a field of its own',

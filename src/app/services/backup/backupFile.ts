@@ -6,6 +6,7 @@ import {
   isBestRun,
   isDayCount,
 } from '@/app/services/activity/activityDays';
+import { BEST_SCORE_PREFIX } from '@/app/services/bestScores';
 import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
 import {
@@ -16,6 +17,7 @@ import {
 } from '@/app/services/reminder/reminderSettings';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
+import { isSpeakAfterAnswer, SPEAK_AFTER_ANSWER_KEY } from '@/app/services/speakAfterAnswer';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
 
 import { type Bounds, type CourseShape, isLaterMoment, isLivedMoment } from './backupBounds';
@@ -60,6 +62,10 @@ function isWrittenCard(value: unknown, bounds: Bounds): boolean {
   );
 }
 
+/** A score of a practice test set the course holds, the key's parts being its kind and set. */
+const isSetScore = (value: unknown, [, kind, set]: readonly (string | undefined)[], { course }: Bounds) =>
+  isScore(value) && Number(set) < course.practiceSets[Number(kind)]!;
+
 /** Exactly the key `key`. */
 const only = (key: string) => ({ exec: (candidate: string) => (candidate === key ? [key] : null) });
 const activityDay = { exec: (key: string) => (isActivityKey(key) ? ACTIVITY_KEY_PATTERN.exec(key) : null) };
@@ -81,12 +87,8 @@ const KEY_FAMILIES: readonly {
     holds: (value, [, section, category, mode], { course }) =>
       isScore(value) && isCategory(course, section, category) && (section === 'vocabulary' || mode !== '3'),
   },
-  {
-    kind: 'score',
-    pattern: new RegExp(`^velmira-score-quiz-([0-3])-${POSITION}$`),
-    holds: (value, [, kind, set], { course }) =>
-      isScore(value) && Number(set) < course.practiceSets[Number(kind)]!,
-  },
+  { kind: 'score', pattern: new RegExp(`^velmira-score-quiz-([0-3])-${POSITION}$`), holds: isSetScore },
+  { kind: 'best', pattern: new RegExp(`^${BEST_SCORE_PREFIX}-([0-3])-${POSITION}$`), holds: isSetScore },
   {
     kind: 'favorite',
     pattern: new RegExp(`^favorite-${SECTION}-${POSITION}-${POSITION}$`),
@@ -106,8 +108,9 @@ const KEY_FAMILIES: readonly {
   { kind: 'activity', pattern: only(BEST_RUN_KEY), holds: isBestRun },
   { kind: 'setting', pattern: only(REMINDER_ON_KEY), holds: isReminderOn },
   { kind: 'setting', pattern: only(REMINDER_TIME_KEY), holds: isReminderTime },
+  { kind: 'setting', pattern: only(SPEAK_AFTER_ANSWER_KEY), holds: isSpeakAfterAnswer },
 ];
-export type KeyKind = 'score' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
+export type KeyKind = 'score' | 'best' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
 
 const isCategory = (course: CourseShape, section: string | undefined, category: string | undefined) =>
   Number(category) < course[section as Section].length;
@@ -186,6 +189,7 @@ export function readBackup(text: string, bounds: Bounds): BackupReading {
 export function summarize(backup: Backup, bounds: Bounds): Record<KeyKind, number> {
   const counts: Record<KeyKind, number> = {
     score: 0,
+    best: 0,
     favorite: 0,
     card: 0,
     latest: 0,

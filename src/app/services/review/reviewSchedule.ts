@@ -30,8 +30,11 @@ export async function rateEntry(entry: ReviewEntry, grade: ReviewGrade, now: num
   cardsChanged();
 }
 
-/** The answer listener of the app: a first answer to a question dealt from an entry rates it. */
-export async function rateAnswer(question: Question, right: boolean): Promise<void> {
+/**
+ * The answer listener of the app: a first answer to a question dealt from an entry rates it, unless
+ * it was a blind guess (a prompt to be heard while no Turkish voice could say it).
+ */
+export async function rateAnswer(question: Question, right: boolean, blind = false): Promise<void> {
   const entry = taggedEntry(question);
-  if (entry) await rateEntry(entry, right ? 'good' : 'again', Date.now());
+  if (entry && !blind) await rateEntry(entry, right ? 'good' : 'again', Date.now());
 }
