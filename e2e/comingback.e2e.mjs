@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
 import { button, byTestId, servedContent, tab, visible, visibleText } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 const CONTINUE = 'Продолжать';
 const START = new Date('2027-03-10T08:00:00Z');
@@ -22,6 +23,8 @@ after(() => browser.close());
 async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
   await context.clock.install({ time: START });
+  // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
+  await context.addInitScript(stubSpeech());
   if (pairs)
     await context.addInitScript((seed) => {
       if (localStorage.length > 0) return;

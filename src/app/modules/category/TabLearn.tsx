@@ -9,7 +9,7 @@ import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
+import { entryCard, MIN_TARGET, narrowEntryCard, narrowEntryTexts, touchTarget } from '@/app/constants/style';
 import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: spacing.inset, alignItems: 'stretch' },
-  narrowCard: { paddingHorizontal: spacing.narrow },
-  narrowTexts: { marginHorizontal: spacing.narrow },
+  narrowCard: narrowEntryCard,
+  narrowTexts: narrowEntryTexts,
   question: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
