@@ -76,10 +76,10 @@ const EndButton = ({
 
 const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
-  narrowBar: { paddingHorizontal: 8 },
+  narrowBar: { paddingHorizontal: spacing.tight },
   narrowFlag: { flex: 1, alignItems: 'center' },
   // Its 48 wide target and the search button's stand side by side, as in the wide row.
-  narrowReview: { marginRight: 8 },
+  narrowReview: { marginRight: spacing.tight },
   menu: { position: 'absolute', left: 8 },
   search: { position: 'absolute', right: 8 },
   review: { position: 'absolute', right: 8 + MIN_TARGET },
