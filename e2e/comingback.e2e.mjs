@@ -128,12 +128,19 @@ test('the badge fits the title row at 320 wide and at 200 % text, and with nothi
   }
 });
 
-test('answers on three days show three days in a row and three bars; the backup brings them back', async () => {
+test('answers on three days show three days in a row and three bars; the backup brings them and the settings back', async () => {
   const { context, page, errors } = await openWithClock();
   for (let day = 0; day < 3; day += 1) {
     if (day > 0) await page.clock.fastForward('24:00:00');
     await answerSome(page, 2);
   }
+  // The reminder as a phone keeps it (the browser offers none), and speech after the answers off.
+  await page.evaluate(() => {
+    localStorage.setItem('velmira-setting-reminder', 'true');
+    localStorage.setItem('velmira-setting-reminder-time', '1200');
+    localStorage.setItem('velmira-setting-speak-after-answer', 'false');
+  });
+  await page.reload();
   await openProgress(page);
   assert.equal(await daysInARow(page), 'Дней подряд: 3');
   const bars = await visible(page, '[data-testid^="progress-week-"]').evaluateAll((rows) =>
@@ -153,6 +160,8 @@ test('answers on three days show three days in a row and three bars; the backup 
   const kept = await storage(page);
   assert.deepEqual(saved.entries, kept, 'the file holds every key as stored');
   assert.equal(saved.entries['velmira-activity-2027-03-12'], 2);
+  assert.equal(saved.entries['velmira-setting-reminder-time'], 1200);
+  assert.equal(saved.entries['velmira-setting-speak-after-answer'], false);
 
   await page.evaluate(() => localStorage.clear());
   await page.reload();
