@@ -69,12 +69,19 @@ function doublesOf(groups, kind, sideOf) {
   const doubles = [];
   for (const [word, entries] of groups) {
     const clashing = entries.filter((entry) => entries.some((other) => clash(entry, other, sideOf)));
-    if (clashing.length > 0) doubles.push({ kind, word, entries: clashing });
+    if (clashing.length === 0) continue;
+    // Told at the last entry that teaches it otherwise than the first does.
+    const first = sideOf(clashing[0]);
+    const at = clashing.findLast((entry) => sideOf(entry) !== first);
+    doubles.push({ kind, word, entries: clashing, at });
   }
   return doubles;
 }
 
-/** Every double of the course: { kind: 'turkish' | 'russian', word, entries }, in course order. */
+/**
+ * Every double of the course: { kind: 'turkish' | 'russian', word, entries, at (the entry to tell it
+ * at) }, in course order.
+ */
 function findDoubles(content) {
   const vocabulary = entriesOf(content.vocabulary);
   const course = [...vocabulary, ...entriesOf(content.phrases)];
@@ -135,10 +142,9 @@ function doubleReport(content, known) {
   const problems = [...known.problems];
   for (const double of doubles) {
     if (listed.has(keyOf(double))) continue;
-    const last = double.entries[double.entries.length - 1];
     problems.push({
-      file: last.file,
-      line: last.line,
+      file: double.at.file,
+      line: double.at.line,
       message: `${describeDouble(double)}: add a note in brackets naming the other sense, or replace one in place`,
     });
   }
