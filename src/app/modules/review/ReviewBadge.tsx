@@ -51,13 +51,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 0,
+    // It grows with large text (the count up to 1.3 times), a pill round its count.
     minWidth: 20,
-    height: 20,
+    minHeight: 20,
     borderRadius: radii.badge,
     paddingHorizontal: spacing.hair,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.speakerRed,
   },
-  count: { ...fonts.bold, fontSize: fontSizes.tab, lineHeight: 16, color: colors.white },
+  count: { ...fonts.bold, fontSize: fontSizes.tab, color: colors.white },
 });
