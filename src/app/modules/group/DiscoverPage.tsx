@@ -147,26 +147,38 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
   // A learner who leaves for another tab before the list is there does not wait for it either.
   useEffect(() => () => firstContentShown(), []);
 
-  if (!shown) return <CentredSpinner testID="discover-loading" />;
-  if (!outcome.loaded) return <CentredError weight="bold" />;
+  // While a drawing's spinner shows, the list it replaces stays mounted out of sight, so the banner
+  // in it keeps its view and the ad it holds (a native banner mounted again asks again).
+  const listed = outcome?.loaded ? outcome : undefined;
   return (
-    <CategoryList
-      section={section}
-      categories={outcome.categories}
-      banner={banner}
-      takeScrollBack={takeScrollBack}
-    />
+    <>
+      {!shown && <CentredSpinner testID="discover-loading" />}
+      {shown && !outcome.loaded && <CentredError weight="bold" />}
+      {listed && (
+        <View style={shown ? styles.page : styles.parked}>
+          <CategoryList
+            section={section}
+            categories={listed.categories}
+            drawing={listed.drawing}
+            banner={banner}
+            takeScrollBack={takeScrollBack}
+          />
+        </View>
+      )}
+    </>
   );
 }
 
 interface CategoryListProps {
   section: Section;
   categories: LearnCategory[];
+  /** The drawing the categories were read for. */
+  drawing: string;
   banner: SectionLoadProps['banner'];
   takeScrollBack: () => boolean;
 }
 
-function CategoryList({ section, categories, banner, takeScrollBack }: CategoryListProps) {
+function CategoryList({ section, categories, drawing, banner, takeScrollBack }: CategoryListProps) {
   const group = useRegistered(() => new GroupController());
   const opened = useRegistered(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
@@ -177,8 +189,17 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
   const narrow = useNarrowWindow();
   const averages = group.averagesOf(section);
 
+  // Another section starts at its top.
+  const listedSection = useRef(section);
   useEffect(() => {
-    if (!takeScrollBack()) return;
+    if (listedSection.current === section) return;
+    listedSection.current = section;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [section]);
+
+  // Each drawing shown may be the one after the banner's arrival.
+  useEffect(() => {
+    if (!drawing || !takeScrollBack()) return;
     const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened, height);
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;
@@ -192,7 +213,7 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group, height]);
+  }, [takeScrollBack, opened, group, height, drawing]);
 
   return (
     <FlatList
@@ -292,6 +313,7 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  parked: { display: 'none' },
   listContent: { paddingBottom: 8 },
   row: { paddingHorizontal: 8, paddingVertical: 4 },
   tile: {
