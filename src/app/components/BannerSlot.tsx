@@ -40,6 +40,7 @@ interface ReloadedBannerSlotProps {
 export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps) {
   const ads = useRegistered(() => new AdController());
   const ad = banner(ads);
+  const onTop = useIsTopScreen();
   const mayAsk = useBannerGate(ad.placement);
   const [holder] = useState(() => ({}));
   const [readyAd, setReadyAd] = useState<BannerAd>();
@@ -56,7 +57,7 @@ export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps
   const { BannerView } = platform().ads;
   return (
     <View style={[styles.slot, readyAd !== ad && styles.waiting]}>
-      {readyAd === ad && <BannerView ad={ad} holder={holder} />}
+      {readyAd === ad && <BannerView ad={ad} holder={holder} active={onTop} />}
     </View>
   );
 }
@@ -95,6 +96,7 @@ export function usePageBanner(placement: BannerPlacement, onArrived?: () => void
  * banner's view is there from the start, unseen, because a native banner loads only once mounted.
  */
 export function PageBannerSlot({ banner, bannerLoaded }: { banner: BannerAd; bannerLoaded: boolean }) {
+  const onTop = useIsTopScreen();
   const { BannerView } = platform().ads;
   return (
     <View style={styles.slot}>
@@ -105,7 +107,7 @@ export function PageBannerSlot({ banner, bannerLoaded }: { banner: BannerAd; ban
         importantForAccessibility={bannerLoaded ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!bannerLoaded}
       >
-        <BannerView ad={banner} />
+        <BannerView ad={banner} active={onTop} />
       </View>
     </View>
   );

@@ -30,6 +30,8 @@ export interface BannerViewProps {
   ad: BannerAd;
   /** Who draws the view (a slot); the view's own identity when left out. */
   holder?: object;
+  /** Whether the view may take a new load now (its screen is on top); true when left out. */
+  active?: boolean;
 }
 
 export interface FullScreenCallbacks {

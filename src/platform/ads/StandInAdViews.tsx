@@ -8,10 +8,10 @@ import type { StandInAdService, StandInBanner } from './StandInAdService';
 import { keyboardFocus } from '../focus/focus';
 
 /** The stand-in's banner view: mounting it for a load requests the ad, which shows once it arrives. */
-export function StandInBannerView({ ad, holder }: BannerViewProps) {
+export function StandInBannerView({ ad, holder, active = true }: BannerViewProps) {
   const banner = ad as StandInBanner;
   const [self] = useState(() => ({}));
-  const shown = useBannerLoad(banner.loads, holder ?? self);
+  const shown = useBannerLoad(banner.loads, holder ?? self, active);
   const [arrived, setArrived] = useState(0);
   useEffect(() => {
     if (shown === 0) return;

@@ -110,10 +110,10 @@ class GoogleBannerAd implements BannerAd {
 }
 
 /** One native banner view per load: its mount is the request (a new load mounts a new one). */
-function BannerView({ ad, holder }: BannerViewProps) {
+function BannerView({ ad, holder, active = true }: BannerViewProps) {
   const banner = ad as GoogleBannerAd;
   const [self] = useState(() => ({}));
-  const shown = useBannerLoad(banner.loads, holder ?? self);
+  const shown = useBannerLoad(banner.loads, holder ?? self, active);
   if (shown === 0) return null;
   return (
     <GoogleBanner

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Listeners } from '../listeners';
 
@@ -35,11 +35,14 @@ export class BannerLoads {
     return this.latest !== 0 && (this.taker === undefined || this.taker === holder);
   }
 
-  /** The load `holder`'s view shows after a change: the newest when it may take it, else its own. */
-  take(holder: object, own: number): number {
+  /**
+   * The load `holder`'s view shows after a change: the newest when it is `active` and no other view
+   * has taken it, else its own.
+   */
+  take(holder: object, own: number, active = true): number {
     if (this.latest === 0) return 0;
     if (own === this.latest) return own;
-    if (this.taker === undefined) {
+    if (active && this.taker === undefined) {
       this.taker = holder;
       return this.latest;
     }
@@ -51,18 +54,18 @@ export class BannerLoads {
 
 /**
  * The load a banner view shows (0: none), as `BannerLoads.take` gives it; it is taken once the view
- * has mounted, as the native view asks only once it is there.
+ * has mounted, as the native view asks only once it is there, and only while `active`.
  */
-export function useBannerLoad(loads: BannerLoads, holder: object): number {
+export function useBannerLoad(loads: BannerLoads, holder: object, active: boolean): number {
   const [shown, setShown] = useState(0);
+  const own = useRef(0);
   useEffect(() => {
-    let own = 0;
     const update = () => {
-      own = loads.take(holder, own);
-      setShown(own);
+      own.current = loads.take(holder, own.current, active);
+      setShown(own.current);
     };
     update();
     return loads.subscribe(update);
-  }, [loads, holder]);
+  }, [loads, holder, active]);
   return shown;
 }
