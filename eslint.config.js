@@ -6,6 +6,81 @@ const globals = require('globals');
 
 const systemScreensOnly = require('./scripts/lint/systemScreensOnly');
 
+/**
+ * The layers of docs/architecture.md, each with the layers it may import (besides its own folder).
+ * Start-up (`src/main.tsx`, `src/app/MyApp.tsx`) may import everything, and nothing imports it.
+ */
+const layers = {
+  routes: {
+    folder: 'src/app/routes',
+    mayImport: [
+      'modules',
+      'components',
+      'services',
+      'models',
+      'framework',
+      'constants',
+      'translation',
+      'platform',
+    ],
+  },
+  modules: {
+    folder: 'src/app/modules',
+    mayImport: ['components', 'services', 'models', 'framework', 'constants', 'translation', 'platform'],
+  },
+  components: {
+    folder: 'src/app/components',
+    mayImport: ['services', 'models', 'framework', 'constants', 'translation', 'platform'],
+  },
+  services: {
+    folder: 'src/app/services',
+    mayImport: ['models', 'framework', 'constants', 'translation', 'platform'],
+  },
+  models: { folder: 'src/app/models', mayImport: ['constants'] },
+  framework: { folder: 'src/app/framework', mayImport: ['translation', 'platform'] },
+  constants: { folder: 'src/app/constants', mayImport: [] },
+  translation: { folder: 'src/translation', mayImport: [] },
+  platform: { folder: 'src/platform', mayImport: [] },
+};
+const startUp = ['src/main.tsx', 'src/app/MyApp.tsx'];
+
+/**
+ * The shared components that read a screen's controller, each named at its import with what relies
+ * on it: the question card and the grid tile read `GroupController`, the drawer `GroupController` and
+ * `HomeController`.
+ */
+const componentsReadingControllers = ['MainCardQuestion', 'MainGridItem', 'MainNavDrawer'];
+const controllersTheyRead = ['group/GroupController.ts', 'home/HomeController.ts'];
+
+/** What app code reaches the platform through: `platform()`, the interfaces, and the adapters' file pairs. */
+const platformInternals = [
+  'src/platform/@(createPlatform|fakePlatform).ts',
+  'src/platform/**/Fake*',
+  'src/platform/**/*.web.*',
+  'src/platform/**/*.mock.*',
+];
+
+const layerZones = Object.entries(layers).flatMap(([name, { folder, mayImport }]) => {
+  const forbidden = Object.keys(layers).filter((other) => other !== name && !mayImport.includes(other));
+  const message = `${name} may import only ${mayImport.join(', ') || 'nothing of the app'} (docs/architecture.md)`;
+  const zone = (target, from, except) => ({ target, from, ...(except && { except }), message });
+  const others = forbidden.filter((other) => !(name === 'components' && other === 'modules'));
+  return [
+    ...others.map((other) => zone(`${folder}/**`, layers[other].folder)),
+    ...startUp.map((file) => zone(`${folder}/**`, file)),
+    ...(name === 'components'
+      ? [
+          zone(`${folder}/!(${componentsReadingControllers.join('|')}).*`, layers.modules.folder),
+          zone(
+            `${folder}/@(${componentsReadingControllers.join('|')}).*`,
+            layers.modules.folder,
+            controllersTheyRead,
+          ),
+        ]
+      : []),
+  ];
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,6 +120,34 @@ module.exports = defineConfig([
       // `typeof import('…')` stays allowed: it types a module that is loaded only when first needed.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'prefer-const': 'error',
+      // The route table declares its pages into the framework's `PageProps` by extending a type.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
+    // The layer table of docs/architecture.md. Tests may reach across it (fakes, fixtures, builders).
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.*', 'src/testing/**', 'src/app/robustness/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: 'src/app/**',
+              from: platformInternals,
+              message:
+                'The app reaches the platform through platform(), its interfaces and the adapters (docs/architecture.md)',
+            },
+            { target: 'src/**', from: 'src/testing', message: 'Only tests import src/testing' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { installRoutes } from '@/app/routes/routes';
 import { createTestRoutes } from '@/app/routes/testRoutes';
 import { countSystemScreensAsOwnLeaves } from '@/app/services/foregroundReturns';
 import { notices } from '@/app/services/notices';

@@ -266,7 +266,7 @@ describe('content checks', () => {
       'content/antonyms.txt': 'büyük | küçük\nbüyük | ufak\niyi | küçük\n',
       'content/grammar.txt':
         'Q: Вставьте окончание: okul___ (в школу)\nA: okula\nO: okula | okule | okulya | okulu\n' +
-        'E: Куда? — дательный падеж: okul → okula.\n\n' +
+        'E: Куда? — дательный падеж: okul → okula; *okule неверно.\n\n' +
         'Q: Выбирите форму: kitab___ -lar\nA: kitaplar\nO: kitaplar | kitapler | kitaplır | kitablar\n\n' +
         `Q: ev___\nA: evler\nO: evlar | evler | evlır | evlür\nE: ${'Гласные слова ev передние. '.repeat(6).trim()}\n\n` +
         'Q: ev___\nA: evde\nO: evde | evte | evda | evdi\nE: Где? — местный падеж: evde, с ошыбкой.\n',
@@ -299,7 +299,7 @@ describe('content checks', () => {
         'content/antonyms.txt:0: 3 antonym lines, at least 150 needed',
         'content/antonyms.txt:2: word "büyük" repeats line 1',
         'content/antonyms.txt:3: answer "küçük" repeats line 1',
-        'content/grammar.txt:0: 4 grammar blocks, at least 280 needed',
+        'content/grammar.txt:0: 4 grammar blocks, at least 400 needed',
         'content/grammar.txt:6: unknown Russian word "Выбирите"',
         'content/grammar.txt:6: unknown Turkish word "kitab"',
         'content/grammar.txt:6: grammar block without "E:", the explanation of its rule',
@@ -311,7 +311,7 @@ describe('content checks', () => {
     );
   });
 
-  it('passes what is right: clean files, proper names, suffixes after apostrophes and gap stems', () => {
+  it('passes what is right: clean files, proper names, suffixes after apostrophes, gap stems and starred wrong forms', () => {
     const about = (file: string) => problems.filter((problem) => problem.startsWith(`content/${file}`));
     expect(about('vocabulary/01-food.txt')).toEqual([]);
     expect(about('phrases/01-food.txt')).toEqual([]);

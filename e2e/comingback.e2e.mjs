@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { button, byTestId, tab, visible, visibleText } from './support/page.mjs';
+import { button, byTestId, servedContent, tab, visible, visibleText } from './support/page.mjs';
 
 const CONTINUE = 'Продолжать';
 const START = new Date('2027-03-10T08:00:00Z');
@@ -166,5 +166,46 @@ test('answers on three days show three days in a row and three bars; the backup 
     await screenshot(other.page, `progress-over-time-${name}`);
     await other.context.close();
   }
+  await context.close();
+});
+
+test('a starred word is listed under "Избранное", and its quiz rates it and stores no score', async () => {
+  const entry = (await servedContent()).vocabulary[0].questions[1];
+  const { context, page, errors } = await openWithClock();
+  await page.getByTestId('category-tile-0').click();
+  await byTestId(page, 'favorite-1').click();
+  await page.waitForFunction(() => localStorage.getItem('favorite-vocabulary-0-1') === 'true');
+  await byTestId(page, 'back-arrow').click();
+  await openProgress(page);
+  const list = byTestId(page, 'starred');
+  await list.getByTestId('starred-star-0').waitFor();
+  assert.ok(
+    (await list.innerText()).includes(`${entry.questionText}\n${entry.answer}`),
+    'the word and its speaker are listed',
+  );
+  await byTestId(page, 'starred-quiz').scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-starred-390');
+
+  await byTestId(page, 'starred-quiz').click();
+  await button(page, CONTINUE).waitFor();
+  assert.ok(await visibleText(page, entry.questionText).isVisible(), 'the Russian side is asked');
+  await button(page, entry.answer).click();
+  await button(page, CONTINUE).click();
+  await visibleText(page, 'Результат').waitFor();
+  const keys = Object.keys(await storage(page));
+  assert.deepEqual(
+    keys.filter((key) => key.startsWith('velmira-score')),
+    [],
+    'no score of any kind',
+  );
+  assert.ok(
+    keys.some((key) => /^velmira-review-[0-9a-z]+$/.test(key)),
+    'the word is rated for review',
+  );
+  assert.ok(
+    keys.some((key) => key.startsWith('velmira-activity-2027-03-10')),
+    'the answer is counted',
+  );
+  assert.deepEqual(errors, []);
   await context.close();
 });

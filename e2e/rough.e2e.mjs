@@ -238,15 +238,25 @@ test('back to a quiz left for the matching game shows a screen with a control', 
  */
 const strayTapsLanded = (page, ms = 300) => page.waitForTimeout(ms);
 
-/** `taps` clicks on the middle of `locator`, a few milliseconds apart. */
-async function doubleTap(page, locator, taps = 2) {
-  await locator.click({ trial: true }); // waits until it stands still and takes taps
+/** The middle of what `locator` shows, where a tap lands on it. */
+async function middleOf(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the control is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (let tap = 0; tap < taps; tap += 1) await page.mouse.click(x, y);
+  return [box.x + box.width / 2, box.y + box.height / 2];
 }
+
+/** `taps` clicks on the middle of `locator`, `apart` ms apart, wherever it stood at the first. */
+async function tapsApart(page, locator, taps, apart) {
+  await locator.click({ trial: true }); // waits until it stands still and takes taps
+  const [x, y] = await middleOf(locator);
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (tap > 0 && apart > 0) await page.waitForTimeout(apart);
+    await page.mouse.click(x, y);
+  }
+}
+
+/** `taps` clicks on the middle of `locator`, a few milliseconds apart. */
+const doubleTap = (page, locator, taps = 2) => tapsApart(page, locator, taps, 0);
 
 /** Closes the interstitial of a run's end; with `shown: 'maybe'` there may be none. */
 async function passInterstitial(page, { shown = 'always' } = {}) {
@@ -393,37 +403,29 @@ const CARD_RUNS = [
 ];
 
 for (const run of CARD_RUNS) {
-  test(`double taps through ${run.name}: one card per continue, one new screen for finish`, async () => {
+  test(`quick taps through ${run.name}: one card per tap of continue, one new screen for finish`, async () => {
     const { page, errors } = await openRoughApp();
     await run.open(page);
     const card = visible(page, `[data-testid="${run.card}"]`);
     await card.waitFor();
 
-    let continues = 0;
-    while (await card.count()) {
-      const shown = await card.textContent();
-      await doubleTap(page, button(page, 'Продолжать'));
-      continues += 1;
-      await page.waitForFunction(
-        ([id, before]) => {
-          const now = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((found) =>
-            found.checkVisibility(),
-          );
-          return now === undefined || now.textContent !== before;
-        },
-        [run.card, shown],
-      );
-    }
+    // Taps 150 ms apart each move one card: from the first card to the last, then to the end view.
+    await tapsApart(page, button(page, 'Продолжать'), run.cards() - 1, 150);
+    await strayTapsLanded(page);
+    assert.equal(await card.count(), 1, 'the last card is shown');
+    await page.mouse.click(...(await middleOf(button(page, 'Продолжать'))));
+    const finish = button(page, 'Заканчивать');
+    await finish.waitFor();
+    // The end view's first moments take no tap: one meant for continue lands there.
     const before = await run.screensAfterFinish(page);
-    await doubleTap(page, button(page, 'Заканчивать'));
-    // A run that skipped cards may have skipped asking for its interstitial too.
+    await page.mouse.click(...(await middleOf(finish)));
+    await strayTapsLanded(page);
+    assert.equal(await run.screensAfterFinish(page), before, 'a tap as finish appears opens nothing');
+
+    await doubleTap(page, finish);
     await passInterstitial(page, { shown: 'maybe' });
     await strayTapsLanded(page, 500);
-    assert.deepEqual(
-      { continues, newScreens: (await run.screensAfterFinish(page)) - before },
-      // From the first card to the last, then to the end view; and one screen for finish.
-      { continues: run.cards(), newScreens: 1 },
-    );
+    assert.equal((await run.screensAfterFinish(page)) - before, 1, 'one screen for finish');
     assert.deepEqual(errors, []);
   });
 }

@@ -1,7 +1,9 @@
-// A small static file server for the exported web build; unknown paths get the app's index.html.
+// A small static file server for the exported web build; unknown paths get the app's index.html,
+// except the names that carry a hash, which belong to one build only (404).
 // It serves the precompressed copies the export step writes (`x.br`, `x.gz` beside `x`) to browsers
 // that accept them, and tells browsers how long each file may be kept.
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -89,8 +91,27 @@ const statOf = (path) => {
 
 /** While the folder is emptied and written again by an export, there is nothing to serve yet. */
 function answerNotReady(response) {
-  if (response.headersSent) response.destroy();
-  else response.writeHead(503, { 'retry-after': '1', 'cache-control': 'no-store' }).end();
+  response.writeHead(503, { 'retry-after': '1', 'cache-control': 'no-store' }).end();
+}
+
+/**
+ * The file's stats and bytes, read through one handle before anything is sent, so a file that an
+ * export removes or rewrites meanwhile is answered whole or as not ready, never cut off midway.
+ */
+async function readSnapshot(path) {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+    const stats = await handle.stat();
+    if (!stats.isFile()) return undefined;
+    return { stats, body: await handle.readFile() };
+  } catch (error) {
+    // Gone, or a folder now where a file was: the export is still writing.
+    if (['ENOENT', 'EISDIR', 'ENOTDIR'].includes(error.code)) return undefined;
+    throw error;
+  } finally {
+    await handle?.close();
+  }
 }
 
 function decodedPath(url = '/') {
@@ -117,27 +138,37 @@ export function serveStatic(folder, port) {
     }
     let file = normalize(join(root, path));
     // Never serve anything outside the build folder.
-    if (!file.startsWith(inRoot) || !statOf(file)) file = join(root, 'index.html');
+    const inFolder = file.startsWith(inRoot);
+    // A file named by its hash that is not here belongs to another build: the page that asks for it
+    // must hear that it is gone, not read the page in its place.
+    if (inFolder && HASHED.test(basename(file)) && !statOf(file)) {
+      response.writeHead(404, { 'cache-control': 'no-cache' }).end();
+      return;
+    }
+    if (!inFolder || !statOf(file)) file = join(root, 'index.html');
     const sent = chooseCopy(file, request.headers['accept-encoding'], statOf);
-    const stats = statOf(sent.path);
-    if (!stats) {
-      answerNotReady(response);
-      return;
-    }
-    const etag = `W/"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`;
-    const headers = responseHeaders(file, sent, stats.size, etag);
-    if (request.headers['if-none-match'] === etag) {
-      delete headers['content-length'];
-      response.writeHead(304, headers).end();
-      return;
-    }
-    response.writeHead(200, headers);
-    if (request.method === 'HEAD') response.end();
-    // The file may go between its stat and its reading: the answer then ends as not ready.
-    else
-      createReadStream(sent.path)
-        .on('error', () => answerNotReady(response))
-        .pipe(response);
+    readSnapshot(sent.path).then(
+      (snapshot) => {
+        if (!snapshot) {
+          answerNotReady(response);
+          return;
+        }
+        const { stats, body } = snapshot;
+        const etag = `W/"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`;
+        const headers = responseHeaders(file, sent, body.length, etag);
+        if (request.headers['if-none-match'] === etag) {
+          delete headers['content-length'];
+          response.writeHead(304, headers).end();
+          return;
+        }
+        response.writeHead(200, headers);
+        response.end(request.method === 'HEAD' ? undefined : body);
+      },
+      (error) => {
+        console.error(`Could not read ${sent.path}: ${error.message}`);
+        response.writeHead(500, { 'cache-control': 'no-store' }).end();
+      },
+    );
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -30,11 +30,8 @@ const actions = [
   async function turnFlipCards(page) {
     await switchTab(page, 'предполагать');
     await button(page, 'Начинать').click();
-    for (let card = 0; card < 2; card += 1) {
-      // Continue takes a tap once it has rested after the last one, and rests again once it took it.
-      await visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: 'Продолжать' }).click();
-      await visible(page, '[role="button"][aria-disabled="true"]', { hasText: 'Продолжать' }).waitFor();
-    }
+    // Continue takes every tap: two taps, two cards on.
+    for (let card = 0; card < 2; card += 1) await button(page, 'Продолжать').click();
     await byTestId(page, 'screen-close').click();
     await switchTab(page, 'Учиться');
   },

@@ -31,20 +31,33 @@ function toDocument(content) {
       options: block.options.map((text) => ({ text })),
       ...(block.explanation === null ? {} : { explanation: block.explanation }),
     })),
+    ...(content.grammarRules ? { grammarRules: grammarRules(content) } : {}),
   };
+}
+
+/** Each topic's rule card, with the positions of its questions in the grammar pool. */
+function grammarRules(content) {
+  const blocks = content.grammar?.blocks ?? [];
+  return content.grammarRules.cards.map((card) => ({
+    title: card.title,
+    lines: card.lines.map((item) => item.text),
+    examples: card.examples.map((item) => item.text),
+    questions: blocks.flatMap((block, index) => (block.topic === card.title ? [index] : [])),
+  }));
 }
 
 const member = (key, text) => `${JSON.stringify(key)}: ${text}`;
 
 /**
- * JSON indented by one space, with each object of plain values (an entry, an option) on one line. The
- * document holds only strings, arrays and objects.
+ * JSON indented by one space, with each object of plain values (an entry, an option) and each list of
+ * numbers on one line. The document holds only strings, numbers, arrays and objects.
  */
 function format(value, depth) {
   if (typeof value !== 'object') return JSON.stringify(value);
   const entries = Object.entries(value);
   const isArray = Array.isArray(value);
   if (entries.length === 0) return isArray ? '[]' : '{}';
+  if (isArray && value.every((item) => typeof item === 'number')) return `[${value.join(', ')}]`;
   if (!isArray && entries.every(([, item]) => typeof item !== 'object')) {
     return `{ ${entries.map(([key, item]) => member(key, JSON.stringify(item))).join(', ')} }`;
   }

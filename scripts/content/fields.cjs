@@ -5,7 +5,8 @@
 //   russian  — Russian only (category entries' questions, category names, antonym glosses)
 //   turkish  — Turkish only, spell-checked (category answers and titles, antonyms, grammar answers)
 //   option   — Turkish letters, not spell-checked (grammar options: the wrong ones are wrong on purpose)
-//   mixed    — Russian with Turkish words in it (grammar questions and explanations, alphabet hints)
+//   mixed    — Russian with Turkish words in it (grammar questions and explanations, rule cards,
+//              alphabet hints)
 //   letter   — an alphabet letter, checked against the alphabet itself
 
 const { SECTIONS } = require('./load.cjs');
@@ -48,6 +49,15 @@ function* textFields(content) {
         yield { file, line: block.optionsLine, text: option, kind: 'option' };
       if (block.explanation !== null)
         yield { file, line: block.explanationLine, text: block.explanation, kind: 'mixed' };
+    }
+  }
+  if (content.grammarRules) {
+    const { file, cards } = content.grammarRules;
+    for (const card of cards) {
+      yield { file, line: card.line, text: card.title, kind: 'mixed' };
+      for (const item of [...card.lines, ...card.examples]) {
+        yield { file, line: item.line, text: item.text, kind: 'mixed' };
+      }
     }
   }
 }

@@ -6,7 +6,13 @@
 const fs = require('fs');
 const path = require('path');
 
-const { parseCategory, parseAlphabet, parseAntonyms, parseGrammar } = require('./parse.cjs');
+const {
+  parseCategory,
+  parseAlphabet,
+  parseAntonyms,
+  parseGrammar,
+  parseGrammarRules,
+} = require('./parse.cjs');
 
 const SECTIONS = ['vocabulary', 'phrases'];
 const CATEGORY_FILE = /^(\d{2})-[a-z0-9]+(?:-[a-z0-9]+)*\.txt$/;
@@ -63,6 +69,11 @@ function readContent(contentDir) {
   content.alphabet = readParsed(path.join(contentDir, 'alphabet.txt'), parseAlphabet, relative, problems);
   content.antonyms = readParsed(path.join(contentDir, 'antonyms.txt'), parseAntonyms, relative, problems);
   content.grammar = readParsed(path.join(contentDir, 'grammar.txt'), parseGrammar, relative, problems);
+  // The rule cards came after the other sources: a folder without them (a test's) has none.
+  const rulesFile = path.join(contentDir, 'grammar-rules.txt');
+  content.grammarRules = fs.existsSync(rulesFile)
+    ? readParsed(rulesFile, parseGrammarRules, relative, problems)
+    : null;
   return content;
 }
 

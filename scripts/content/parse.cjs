@@ -183,12 +183,66 @@ function parseGrammarBlock(lines) {
   return { block, problems };
 }
 
-function parseGrammar(text) {
-  const parsed = blocks(sourceLines(text)).map(parseGrammarBlock);
-  return {
-    blocks: parsed.flatMap((item) => (item.block ? [item.block] : [])),
-    problems: parsed.flatMap((item) => item.problems),
-  };
+/** A block that is one "T: <topic>" line: the topic of the questions after it. */
+function topicOf(lines) {
+  const found = lines.length === 1 ? header(lines[0].text) : null;
+  return found?.key === 'T' && found.value.trim() !== '' ? found.value : null;
 }
 
-module.exports = { parseCategory, parseAlphabet, parseAntonyms, parseAllowlist, parseGrammar };
+function parseGrammar(text) {
+  const questions = [];
+  const problems = [];
+  let topic = null;
+  for (const lines of blocks(sourceLines(text))) {
+    const named = topicOf(lines);
+    if (named !== null) {
+      topic = named;
+      continue;
+    }
+    const parsed = parseGrammarBlock(lines);
+    problems.push(...parsed.problems);
+    if (parsed.block) questions.push({ ...parsed.block, topic });
+  }
+  return { blocks: questions, problems };
+}
+
+const RULE_KEYS = { T: 'title', R: 'lines', X: 'examples' };
+
+/**
+ * Rule cards, blank-line separated: "T: <topic>" (the topic's name in grammar.txt, shown as the card's
+ * title), then its lines, each "R: <rule line>" or "X: <example>".
+ */
+function parseGrammarRules(text) {
+  const cards = [];
+  const problems = [];
+  for (const lines of blocks(sourceLines(text))) {
+    const card = { title: null, lines: [], examples: [], line: lines[0].number };
+    for (const line of lines) {
+      const found = header(line.text);
+      const field = found && RULE_KEYS[found.key];
+      if (!field) {
+        problems.push({ line: line.number, message: 'line does not start with "T:", "R:" or "X:"' });
+      } else if (found.value.trim() === '') {
+        problems.push({ line: line.number, message: `empty "${found.key}:" line` });
+      } else if (field !== 'title') {
+        card[field].push({ text: found.value, line: line.number });
+      } else if (card.title !== null || line !== lines[0]) {
+        problems.push({ line: line.number, message: 'a card has one "T:" line, its first' });
+      } else {
+        card.title = found.value;
+      }
+    }
+    if (card.title === null) problems.push({ line: card.line, message: 'rule card without "T:"' });
+    else cards.push(card);
+  }
+  return { cards, problems };
+}
+
+module.exports = {
+  parseCategory,
+  parseAlphabet,
+  parseAntonyms,
+  parseAllowlist,
+  parseGrammar,
+  parseGrammarRules,
+};

@@ -11,7 +11,7 @@ const SECTION_RULES = {
   phrases: { minCategories: 22, minEntries: 550, perCategory: { min: 25, max: 45 }, maxLength: 60 },
 };
 const MIN_ANTONYMS = 150;
-const MIN_GRAMMAR_BLOCKS = 280;
+const MIN_GRAMMAR_BLOCKS = 400;
 
 // Capital and small form of each letter, in alphabet order (note I ı and İ i).
 const TURKISH_ALPHABET =

@@ -73,12 +73,13 @@ function createSpeller(allowlist) {
 }
 
 /**
- * The word to look up for a word of a text, or null for none: a suffix written "-lar" and a lone
- * letter are skipped, a grammar gap "okul___" leaves its stem, and a Turkish suffix after an apostrophe
+ * The word to look up for a word of a text, or null for none: a suffix written "-lar", a starred
+ * wrong form "*gelir" and a lone letter are skipped, a grammar gap "okul___" leaves its stem, and a Turkish suffix after an apostrophe
  * (İstanbul'a) is dropped.
  */
 function lookupForm(word, before, language) {
-  if (before === '-') return null;
+  // A wrong form shown as wrong is starred, as linguists mark one: "*yemezim".
+  if (before === '-' || before === '*') return null;
   let form = word.split('_')[0].replace(/['’-]+$/, '');
   if (language === 'tr') form = form.split(/['’]/)[0];
   return [...form].length > 1 ? form : null;

@@ -12,24 +12,26 @@ import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { afterFirstContent } from '@/app/framework/firstContent';
 import { NavigatorHost } from '@/app/framework/NavigatorHost';
+import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { setLocale, translate } from '@/app/framework/textService';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomePage } from '@/app/modules/home/HomePage';
 import { AppPages } from '@/app/routes/AppPages';
-import { appRoutes } from '@/app/routes/appRoutes';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
-import { installRoutes } from '@/app/routes/routes';
+import { appRoutes } from '@/app/routes/pages';
 import { countTodaysAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
+import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cardsChanged } from '@/app/services/review/cardsChanged';
 import { keepLatestScore } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PREFIX } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import { keepForOffline } from '@/platform/offline/offlineCache';
+import { whenBuildReplaced } from '@/platform/offline/newBuild';
+import { keepForOffline, loadNewBuild } from '@/platform/offline/offlineCache';
 import { initialMetrics } from '@/platform/safeArea/initialMetrics';
 import { platform } from '@/platform/services';
 
@@ -51,12 +53,15 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers((question, right) => {
+  listenToAnswers((question, right, blind) => {
     countTodaysAnswer();
-    return rateAnswer(question, right);
+    return rateAnswer(question, right, blind);
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;
+  whenBuildReplaced(() =>
+    notices.tellOnce('new-version', { label: 'new-version-reload', run: loadNewBuild }),
+  );
 }
 
 /** What another tab of the browser stored shows here too: the opened category's marks, the due words. */

@@ -5,13 +5,14 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { AppState } from 'react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { installRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
+import { HomeController } from '@/app/modules/home/HomeController';
 import { MyApp } from '@/app/MyApp';
-import { appRoutes } from '@/app/routes/appRoutes';
-import { installRoutes } from '@/app/routes/routes';
+import { appRoutes } from '@/app/routes/pages';
 import { createAdService } from '@/platform/ads/ads';
 import { type MountedBanner, native } from '@/platform/ads/googleMobileAds.mock';
 import { createFakePlatform } from '@/platform/fakePlatform';
@@ -60,14 +61,19 @@ interface Request {
   appearance: number;
 }
 
-/** The appearances on top, one per change of the screen on top, with when each began and ended. */
+/**
+ * The appearances of slots on top: one per change of the screen on top, and on a home screen per
+ * bottom tab shown (each tab's page has its own slot), with when each began and ended.
+ */
 class Appearances {
   readonly spans: { from: number; to?: number }[] = [];
-  private topKey?: string;
+  private shown?: string;
   note = () => {
-    const key = ScreenNavigator.topKey();
-    if (key === this.topKey) return;
-    this.topKey = key;
+    const top = ScreenNavigator.top().name;
+    const onHome = top === '/' || top === '/HomePage';
+    const shown = `${ScreenNavigator.topKey()} ${onHome ? ControllerRegistry.lookup(HomeController).selectedIndex : ''}`;
+    if (shown === this.shown) return;
+    this.shown = shown;
     const now = Date.now();
     const last = this.spans.at(-1);
     if (last) last.to = now;
@@ -182,13 +188,13 @@ async function runSession(road: 'phone' | 'web') {
   fake().assets.text = contentDocumentText;
   await fake().ads.start();
   const stopNoting = ScreenNavigator.subscribe(appearances.note);
-  appearances.note();
   mockViews.length = 0;
   // As at start-up (the app installs these once per run of its code; each session is a run).
   HomeBinding.dependencies();
   installRoutes(appRoutes);
   render(<MyApp />);
   const wait = async (ms: number) => {
+    appearances.note();
     await settle(ms);
     if (road === 'phone') {
       for (const view of mockViews.splice(0)) note(placementOf(view.unitId), view.onTop);

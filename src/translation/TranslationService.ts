@@ -140,6 +140,22 @@ const ru = {
   'due-forecast': 'Повторение на 7 дней вперёд',
   'a11y-day-figure': '@day: @count @noun',
   today: 'Сегодня',
+  starred: 'Избранное',
+  'starred-none': 'Отмечайте слова звёздочкой в категориях — они соберутся здесь.',
+  'starred-quiz': 'Повторить избранное',
+  'starred-show-all': 'Показать все (@count)',
+  reminder: 'Напоминать каждый день',
+  'reminder-hint': 'Уведомление в выбранное время, если вы ещё не занимались в этот день',
+  'reminder-time': 'Время: @time',
+  'a11y-reminder-earlier': 'Раньше на 30 минут',
+  'a11y-reminder-later': 'Позже на 30 минут',
+  'reminder-channel': 'Напоминания',
+  'reminder-due': 'Пора повторить: @count @words',
+  'reminder-practice': 'Пора позаниматься турецким: пять минут в день',
+  'reminder-refused':
+    'Без разрешения на уведомления напоминание не придёт. Его можно дать в настройках телефона.',
+  'reminder-withdrawn': 'Уведомления запрещены в настройках телефона, поэтому напоминание выключено.',
+  'reminder-failed': 'Не удалось включить напоминание. Попробуйте ещё раз.',
   // Days of the week, short, from Sunday as the calendar counts them.
   'weekday-0': 'Вс',
   'weekday-1': 'Пн',
@@ -154,6 +170,15 @@ const ru = {
   'mistake-right': 'Правильно: @answer',
   'mistake-chosen': 'Ваш ответ: @answer',
   'mistakes-retry': 'Повторить ошибки',
+  // The rule card of a grammar question's topic, and the list of every card in the grammar practice.
+  'rule-open': 'Правило',
+  'grammar-rules': 'Правила грамматики',
+  'backup-waiting': 'Ждём выбранный файл…',
+  'speak-after-answer': 'Произносить слово после ответа',
+  'setting-not-saved': 'Не удалось сохранить настройку.',
+  // A newer build of the web app has replaced the one the page runs.
+  'new-version': 'Доступна новая версия',
+  'new-version-reload': 'Обновить',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -3,10 +3,9 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import type { GlyphName } from '@/app/constants/icons';
 
 import { useIconsReady } from './appFonts';
-
-export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface AppIconProps {
   name: GlyphName;

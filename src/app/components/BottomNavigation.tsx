@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import { AppIcon } from './AppIcon';
 
 export interface BottomItem {
   label: string;

@@ -1,6 +1,8 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import type { GlyphName } from '@/app/constants/icons';
+
+import { AppIcon } from './AppIcon';
 
 interface IconButtonProps extends Omit<PressableProps, 'children'> {
   icon: GlyphName;

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { useBoundController } from '@/app/framework/ControllerView';
-import { translate } from '@/app/framework/textService';
+import { translate, translateWith } from '@/app/framework/textService';
+// A deliberate exception to the layers: the card registers and redraws with the run's GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
@@ -21,13 +23,15 @@ interface MainCardQuestionProps {
   text: string;
   isListening: boolean;
   isRtl: boolean;
+  /** A Turkish prompt shown as text gets a speaker beside it, to hear it again. */
+  hasSpeaker?: boolean;
 }
 
 /**
  * The question card: the prompt, or in listening mode a speaker that says it in Turkish; without a
  * Turkish voice the card says so in the speaker's place.
  */
-export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionProps) {
+export function MainCardQuestion({ text, isListening, isRtl, hasSpeaker = false }: MainCardQuestionProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
   useBoundController(() => new GroupController());
   const voice = useBoundController(() => new TurkishVoiceController());
@@ -55,7 +59,20 @@ export function MainCardQuestion({ text, isListening, isRtl }: MainCardQuestionP
           <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
         </Pressable>
       ) : (
-        <Text style={[styles.text, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}>{text}</Text>
+        <View style={styles.prompt}>
+          <Text style={[styles.text, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}>{text}</Text>
+          {hasSpeaker && voice.voice !== 'missing' && (
+            <Pressable
+              testID="prompt-speak"
+              role="button"
+              aria-label={translateWith('a11y-speak', { word: text })}
+              onPress={speak}
+              style={styles.speaker}
+            >
+              <AppIcon name="volume-up" size={SPEAKER_SIZE} color={colors.speakerRed} />
+            </Pressable>
+          )}
+        </View>
       )}
     </View>
   );
@@ -78,5 +95,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   speaker: touchTarget(SPEAKER_SIZE),
+  prompt: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.tight },
   text: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import type { GlyphName } from '@/app/constants/icons';
 import { AppStyle } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+// A deliberate exception to the layers: the tile registers and redraws with the shared GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { UtilsController } from '@/app/services/UtilsController';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import { AppIcon } from './AppIcon';
 
 interface MainGridItemProps {
   icon: GlyphName;

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { Item } from '@/app/models/Item';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomeController } from '@/app/modules/home/HomeController';
-import { routes } from '@/app/routes/routes';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
@@ -57,7 +57,7 @@ describe('MainNavDrawer', () => {
     render(<MainNavDrawer />);
     group.alphabetItems = [new Item('как «а»', 'A a')];
     fireEvent.press(screen.getByText('Алфавиты'));
-    expect(routes().openAlphabets).toHaveBeenCalledWith(group.alphabetItems);
+    expect(routes().openAlphabets).toHaveBeenCalledWith({ letters: group.alphabetItems });
   });
 
   it('shares the share text, a space and the store link', () => {

@@ -3,16 +3,19 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+// Deliberate exceptions to the layers: the drawer opens the alphabet with GroupController's letters
+// and switches the home tabs through HomeController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
-import { routes } from '@/app/routes/routes';
 import { UtilsController } from '@/app/services/UtilsController';
 import { platform } from '@/platform/services';
 
-import { AppIcon, type GlyphName } from './AppIcon';
+import { AppIcon } from './AppIcon';
 import { useGuardedPress } from './useGuardedPress';
 
 const SHARE_MAX_WIDTH = 600;
@@ -43,7 +46,7 @@ export function MainNavDrawer() {
     {
       label: translate('alphabets'),
       icon: 'sort-by-alpha',
-      onTap: () => routes().openAlphabets(group.alphabetItems),
+      onTap: () => routes().openAlphabets({ letters: group.alphabetItems }),
     },
     { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
     { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },

@@ -4,6 +4,7 @@ import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
+import { ruleOf } from '@/app/services/ruleTags';
 
 import { answerAnnouncement, useAnnouncement } from './announcements';
 import { Gap } from './Gap';
@@ -11,6 +12,7 @@ import { MainCardQuestion } from './MainCardQuestion';
 import { MainHeader } from './MainHeader';
 import { MainNextButton } from './MainNextButton';
 import { MainOptionButton } from './MainOptionButton';
+import { RuleLink } from './RuleCard';
 import { useFocusOnChange } from './useFocusOnChange';
 
 interface QuestionRunViewProps {
@@ -20,13 +22,16 @@ interface QuestionRunViewProps {
   onClose: () => void;
   /** The question is heard, not read: the card shows the speaker. */
   isListening?: boolean;
+  /** The prompt is Turkish text: the card shows a speaker beside it. */
+  promptSpeaker?: boolean;
   /** The whole screen, header included, is inset, with more room under the card (the category quiz). */
   framed?: boolean;
 }
 
 /**
  * The question view of a run: header with its progress, the question card, the options, the
- * question's explanation once it is answered (grammar has one) and continue. The answer is told to
+ * question's explanation once it is answered (grammar has one, with a link to its topic's rule card)
+ * and continue. The answer is told to
  * the screen reader, and each new question takes focus. A page left beneath
  * newer screens may find its run emptied or replaced: then only the header shows, whose close still
  * leads on.
@@ -36,10 +41,12 @@ export function QuestionRunView({
   ownRun,
   onClose,
   isListening = false,
+  promptSpeaker = false,
   framed = false,
 }: QuestionRunViewProps) {
   const current = ownRun === undefined || ownRun === run.currentRun;
   const question = current ? run.quizQuestions[run.questionIndex] : undefined;
+  const rule = question && ruleOf(question);
   useAnnouncement(
     question && run.nextButtonActive ? answerAnnouncement(run.selectedAnswer, question.answer) : undefined,
   );
@@ -51,7 +58,12 @@ export function QuestionRunView({
       {question && (
         <ScrollView contentContainerStyle={framed ? styles.framedBody : styles.body}>
           <View ref={card} testID="question-card" tabIndex={-1}>
-            <MainCardQuestion text={question.questionText} isListening={isListening} isRtl={false} />
+            <MainCardQuestion
+              text={question.questionText}
+              isListening={isListening}
+              isRtl={false}
+              hasSpeaker={promptSpeaker}
+            />
           </View>
           <Gap size={framed ? 'large' : 'small'} />
           {question.options.map((option, index) => (
@@ -70,6 +82,7 @@ export function QuestionRunView({
               {question.explanation}
             </Text>
           )}
+          {run.nextButtonActive && rule && <RuleLink key={run.questionIndex} rule={rule} />}
           {!framed && <Gap size="small" />}
           <MainNextButton
             selectedAnswer={run.selectedAnswer}

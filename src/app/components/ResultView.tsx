@@ -59,7 +59,7 @@ export function ResultView({ result, onContinue, children }: ResultViewProps) {
             />
           </View>
           <Gap size="large" />
-          <MainButton onTap={onContinue} />
+          <MainButton shape="wide" guard="once" onTap={onContinue} />
           <Gap size="small" />
           <Gap size="large" />
           <MainText text={translate('review-app-text')} color={colors.textGrey} />

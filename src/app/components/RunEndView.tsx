@@ -5,8 +5,8 @@ import { translate } from '@/app/framework/textService';
 
 import { useAnnouncement } from './announcements';
 import { Gap } from './Gap';
+import { MainButton } from './MainButton';
 import { MainText } from './MainText';
-import { PrimaryButton } from './PrimaryButton';
 import { ReviewStars } from './ReviewStars';
 import { useFocusOnChange } from './useFocusOnChange';
 
@@ -23,7 +23,7 @@ export function RunEndView({ message, onFinish }: { message: string; onFinish: (
         <MainText text={message} color={colors.textGrey} />
       </View>
       <Gap size="large" />
-      <PrimaryButton label={translate('finish')} onPress={onFinish} />
+      <MainButton guard="settled" label={translate('finish')} onTap={onFinish} />
       <Gap size="wide" />
       <MainText text={translate('review-app-text')} color={colors.textGrey} />
       <Gap size="hair" />

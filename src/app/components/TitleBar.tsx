@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import type { GlyphName } from '@/app/constants/icons';
 import { iconButton, titleRow, titleRowRule } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 
-import type { GlyphName } from './AppIcon';
 import { MainBarText } from './MainBarText';
 import { TitleRowButton } from './TitleRowButton';
 

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import type { GlyphName } from '@/app/constants/icons';
 import { iconButton } from '@/app/constants/style';
 
-import type { GlyphName } from './AppIcon';
 import { IconButton } from './IconButton';
 import { useTitleRowPress } from './useGuardedPress';
 

@@ -26,6 +26,40 @@ export function useGuardedPress(onPress: () => void): { press: () => void; resti
   return { press, resting };
 }
 
+/**
+ * Which presses a control takes:
+ * - 'every': each one ("continue" of a card run: a learner moves on as fast as they tap);
+ * - 'once': it rests DOUBLE_TAP_MS after a press (a control whose double press would open two screens);
+ * - 'settled': as 'once', and it takes no press in its first DOUBLE_TAP_MS on screen ("finish", which
+ *   comes where the quick taps on "continue" before it land).
+ */
+export type PressGuard = 'every' | 'once' | 'settled';
+
+/** `onPress` guarded as `guard` says; `disabled` tells the control to show itself as not pressable. */
+export function usePressGuard(
+  onPress: () => void,
+  guard: PressGuard,
+): { press: () => void; disabled: boolean } {
+  const { press, resting } = useGuardedPress(onPress);
+  const shownLongEnough = useShownFor(DOUBLE_TAP_MS);
+  if (guard === 'every') return { press: onPress, disabled: false };
+  const disabled = resting || (guard === 'settled' && !shownLongEnough);
+  const guarded = () => {
+    if (!disabled) press();
+  };
+  return { press: guarded, disabled };
+}
+
+/** Whether the calling component has been on screen for `ms`. */
+function useShownFor(ms: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown;
+}
+
 /** Whether the calling component's screen has stood on top for DOUBLE_TAP_MS. */
 function useSettledOnTop(): boolean {
   const onTop = useIsTopScreen();

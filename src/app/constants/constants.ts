@@ -1,12 +1,12 @@
-import { Quiz } from '@/app/models/Quiz';
+import type { GlyphName } from './icons';
 
-/** The practice kinds, in the order of the practice grid (index = kind). */
-export const tests: readonly Quiz[] = Object.freeze([
-  new Quiz('words', 'format-list-numbered'),
-  new Quiz('comprehension', 'assignment'),
-  new Quiz('antonymes', 'sync-alt'),
-  new Quiz('grammar', 'fact-check'),
+/** The practice kinds, in the order of the practice grid (index = kind): label's text key and icon. */
+export const practiceKinds: readonly { categoryName: string; icon: GlyphName }[] = Object.freeze([
+  { categoryName: 'words', icon: 'format-list-numbered' },
+  { categoryName: 'comprehension', icon: 'assignment' },
+  { categoryName: 'antonymes', icon: 'sync-alt' },
+  { categoryName: 'grammar', icon: 'fact-check' },
 ]);
 
-/** The content document's key read for each practice kind, same indexes as `tests`. */
+/** The content document's key read for each practice kind, same indexes as `practiceKinds`. */
 export const quizIndexes = Object.freeze(['vocabulary', 'phrases', 'antonymes', 'grammar'] as const);

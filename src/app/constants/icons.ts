@@ -1,6 +1,7 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import type { GlyphName } from '@/app/components/AppIcon';
+/** The name of a Material Design icon. */
+export type GlyphName = keyof typeof glyphMap;
 
 /**
  * The icon of a category, by the name the content document gives. Each name is the Material Design

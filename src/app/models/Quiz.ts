@@ -1,5 +1,5 @@
-import type { GlyphName } from '@/app/components/AppIcon';
-import { isGlyphName } from '@/app/constants/icons';
+import { practiceKinds } from '@/app/constants/constants';
+import { isGlyphName, type GlyphName } from '@/app/constants/icons';
 
 import { type JsonPath, readObject, readString } from './jsonReader';
 
@@ -21,3 +21,8 @@ export class Quiz {
     return { categoryName: this.categoryName, icon: this.icon };
   }
 }
+
+/** The practice kinds as records, in the order of the practice grid (index = kind). */
+export const tests: readonly Quiz[] = Object.freeze(
+  practiceKinds.map(({ categoryName, icon }) => new Quiz(categoryName, icon)),
+);

@@ -175,3 +175,49 @@ describe('section readers', () => {
     expect(() => readCategories(doc, 'vocabulary')).toThrow('vocabulary: expected an array');
   });
 });
+
+describe('grammar rule cards', () => {
+  const card = (questions: unknown): Json => ({
+    title: 'Дательный падеж',
+    lines: ['Куда? — дательный -a/-e.'],
+    examples: ['okul → okula'],
+    questions,
+  });
+  const decodeWith = (grammarRules: unknown) =>
+    decodeContentDocument(documentWith((doc) => (doc.grammarRules = grammarRules)));
+
+  it('are read with the positions of their questions, and are none in a document without them', () => {
+    expect(decodeWith([card([0])]).grammarRules[0]).toMatchObject({
+      title: 'Дательный падеж',
+      examples: ['okul → okula'],
+      questions: [0],
+    });
+    expect(decodeContentDocument(JSON.stringify(validDocument())).grammarRules).toEqual([]);
+  });
+
+  it.each([
+    ['cards that are not an array', { title: 'x' }, 'grammarRules: expected an array, found an object'],
+    [
+      'a line that is not a string',
+      [{ ...card([0]), lines: [3] }],
+      'grammarRules[0].lines[0]: expected a string, found a number',
+    ],
+    [
+      'a position that is not a whole number',
+      [card([0.5])],
+      'grammarRules[0].questions[0]: expected a position in the grammar pool, found a number',
+    ],
+    [
+      'a position past the pool',
+      [card([1])],
+      'grammarRules[0].questions: question 1 is not in the grammar pool',
+    ],
+    [
+      'a question on two cards',
+      [card([0]), card([0])],
+      'grammarRules[1].questions: question 0 already has card 0',
+    ],
+  ])('refuse %s', (_, grammarRules, message) => {
+    expect(() => decodeWith(grammarRules)).toThrow(new ContentError(message));
+  });
+});

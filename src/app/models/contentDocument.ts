@@ -1,6 +1,14 @@
 import { Antonyme } from './Antonyme';
+import { checkRulePositions, GrammarRule } from './GrammarRule';
 import { Item } from './Item';
-import { ContentError, type JsonObject, JsonPath, readArray, readObject } from './jsonReader';
+import {
+  ContentError,
+  type JsonObject,
+  JsonPath,
+  readArray,
+  readObject,
+  readOptionalArray,
+} from './jsonReader';
 import { LearnCategory } from './LearnCategory';
 import { Question } from './Question';
 
@@ -38,22 +46,35 @@ export function readGrammar(doc: ContentDocument): Question[] {
   return readArray(doc, 'grammar', new JsonPath(), Question.fromJson);
 }
 
+/**
+ * The rule cards of the grammar topics, for a pool of `questionCount` questions; a document made
+ * before the cards came has none.
+ */
+export function readGrammarRules(doc: ContentDocument, questionCount: number): GrammarRule[] {
+  const rules = readOptionalArray(doc, 'grammarRules', new JsonPath(), GrammarRule.fromJson);
+  checkRulePositions(rules, questionCount);
+  return rules;
+}
+
 export interface DecodedContent {
   vocabulary: LearnCategory[];
   phrases: LearnCategory[];
   alphabets: Item[];
   antonymes: Antonyme[];
   grammar: Question[];
+  grammarRules: GrammarRule[];
 }
 
 /** Every section of the document, checked. */
 export function decodeContentDocument(text: string): DecodedContent {
   const doc = parseContentDocument(text);
+  const grammar = readGrammar(doc);
   return {
     vocabulary: readCategories(doc, 'vocabulary'),
     phrases: readCategories(doc, 'phrases'),
     alphabets: readItems(doc),
     antonymes: readAntonymes(doc),
-    grammar: readGrammar(doc),
+    grammar,
+    grammarRules: readGrammarRules(doc, grammar.length),
   };
 }

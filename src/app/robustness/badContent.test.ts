@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { tests } from '@/app/constants/constants';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { Section } from '@/app/models/contentDocument';
 import { ContentError } from '@/app/models/jsonReader';
+import { tests } from '@/app/models/Quiz';
 import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';

@@ -127,6 +127,7 @@ describe('a damaged progress store', () => {
     expected.delete('favorite-vocabulary-0-3');
     expected.set('velmira-score-vocabulary-0-1', 1);
     expected.set('velmira-score-quiz-0-1', 1);
+    expected.set('velmira-best-quiz-0-1', 1);
     expect(storage.data).toStrictEqual(expected);
   });
 });

@@ -2,23 +2,26 @@ import type { NamedRoute as FrameworkRoute } from '@/app/framework/ScreenNavigat
 import type { PageComponent } from '@/app/framework/screens';
 import { CategoryBinding } from '@/app/modules/category/CategoryBinding';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
-import { HomePage } from '@/app/modules/home/HomePage';
 import { QuizBinding } from '@/app/modules/quiz/QuizBinding';
 import { TestsBinding } from '@/app/modules/tests/TestsBinding';
 
-import { CategoryPage, QuizPage, TestsPage } from './appRoutes';
+import { pages } from './pages';
 
 export interface NamedRoute extends FrameworkRoute {
   page: PageComponent;
   binding: { dependencies(): void };
 }
 
-/** The named routes. Screens are opened directly, never by these names; only HomeBinding ever runs. */
+/**
+ * The named routes, registered with the navigator at start-up because the app's route set names
+ * them. Nothing looks them up: screens are opened through `routes()`, and of the bindings only
+ * HomeBinding ever runs, as the start-up's registration.
+ */
 export const AppPages = {
   pages: [
-    { name: '/home', page: HomePage, binding: HomeBinding },
-    { name: '/tests', page: TestsPage, binding: TestsBinding },
-    { name: '/quiz', page: QuizPage, binding: QuizBinding },
-    { name: '/detail', page: CategoryPage, binding: CategoryBinding },
+    { name: '/home', page: pages.Home, binding: HomeBinding },
+    { name: '/tests', page: pages.Tests, binding: TestsBinding },
+    { name: '/quiz', page: pages.Quiz, binding: QuizBinding },
+    { name: '/detail', page: pages.Category, binding: CategoryBinding },
   ] satisfies NamedRoute[],
 };

@@ -6,8 +6,8 @@ import { definePage, screenNameOf } from '@/app/framework/screens';
 import { platform } from '@/platform/services';
 import { settleAfter } from '@/testing/support';
 
-import * as appRouteModule from './appRoutes';
 import { lazyPage, type LazyPage } from './lazyPage';
+import { appRoutes, pages } from './pages';
 
 // The privacy page's web view needs the phone's native module.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -82,10 +82,15 @@ describe('lazyPage', () => {
 });
 
 describe('the app routes', () => {
-  const { appRoutes } = appRouteModule;
-  const lazyPages = Object.values(appRouteModule).filter(
-    (value): value is LazyPage<object> => typeof value === 'function' && 'preload' in value,
-  );
+  const lazyPages = Object.values(pages).filter((page) => 'preload' in page) as LazyPage<object>[];
+
+  it('fetch every page but the home page on first use', () => {
+    expect(lazyPages.map((page) => page.screenName)).toEqual(
+      Object.keys(pages)
+        .filter((name) => name !== 'Home')
+        .map((name) => `${name}Page`),
+    );
+  });
 
   it.each(lazyPages.map((page) => [page.screenName, page] as const))(
     'load the real %s',

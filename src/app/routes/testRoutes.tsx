@@ -1,7 +1,28 @@
+import type { AppRoutes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 
-import type { AppRoutes } from './routes';
+export type TestRoutes = { [K in keyof AppRoutes]: jest.Mock };
+
+/**
+ * Routes for controller tests: each `open<Name>` records its call and pushes a stand-in page named
+ * `<Name>Page`, as the real page is, so the navigator's stack reads as it would in the app. They are
+ * made on first use, so they follow the route table without a list of their own.
+ */
+export function createTestRoutes(): TestRoutes {
+  const openers = new Map<string, jest.Mock>();
+  const openerOf = (operation: string) => {
+    let opener = openers.get(operation);
+    if (!opener) {
+      const Page = stubPage(operation.replace(/^open/, '') + 'Page');
+      opener = jest.fn(() => ScreenNavigator.open(() => <Page />));
+      openers.set(operation, opener);
+    }
+    return opener;
+  };
+  const isOpener = (key: string | symbol): key is string => typeof key === 'string' && key.startsWith('open');
+  return new Proxy({} as TestRoutes, { get: (_, key) => (isOpener(key) ? openerOf(key) : undefined) });
+}
 
 const stubPages = new Map<string, ReturnType<typeof definePage>>();
 
@@ -13,33 +34,4 @@ function stubPage(screenName: string) {
     stubPages.set(screenName, page);
   }
   return page;
-}
-
-export type TestRoutes = { [K in keyof AppRoutes]: jest.Mock };
-
-/**
- * Routes for controller tests: each records its call and pushes a stand-in page of the real page's
- * name, so the navigator's stack reads as it would in the app.
- */
-export function createTestRoutes(): TestRoutes {
-  const opener = (screenName: string) =>
-    jest.fn(() => {
-      const Page = stubPage(screenName);
-      ScreenNavigator.open(() => <Page />);
-    });
-  return {
-    openHome: opener('HomePage'),
-    openCategory: opener('CategoryPage'),
-    openTests: opener('TestsPage'),
-    openMatch: opener('MatchPage'),
-    openFlip: opener('FlipPage'),
-    openAlphabets: opener('AlphabetsPage'),
-    openPrivacy: opener('PrivacyPage'),
-    openQuizList: opener('QuizListPage'),
-    openQuiz: opener('QuizPage'),
-    openSearch: opener('SearchPage'),
-    openReview: opener('ReviewPage'),
-    openRetry: opener('RetryPage'),
-    openProgress: opener('ProgressPage'),
-  };
 }

@@ -5,7 +5,11 @@ import { answerGiven } from './answerListener';
 import { logFailure } from './failures';
 import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
 import { notSaved } from './notices';
+import { ProgressStore } from './ProgressStore';
+import { runEnded } from './runEnds';
 import { cutToTwoDecimals } from './scores';
+import { speaksAfterAnswer } from './speakAfterAnswer';
+import { turkishVoiceMissing } from './TurkishVoiceController';
 import type { UtilsController } from './UtilsController';
 
 /** How many questions before the end of a run its interstitial is asked for. */
@@ -40,19 +44,48 @@ export abstract class QuestionRunController extends Controller {
   currentRun = new QuestionRun();
   /** The last answer has been taken and the score is being stored. */
   private scoring = false;
+  /** The answer on screen, until the learner moves on. */
+  private answerShown?: object;
+  /** The answer whose Turkish side is being said. */
+  private sayingAfterAnswer?: object;
 
   /** Records the chosen option; only the first choice of a question counts. */
   answerQuestion(text: string): void {
     const question = this.quizQuestions[this.questionIndex];
     if (!question || this.nextButtonActive || this.scoring) return;
     this.selectedAnswer = text;
-    this.utils.playSound().catch(logFailure('Failed to play the answer sound'));
+    const asked = this.asked(question);
+    const answer = (this.answerShown = {});
+    this.utils
+      .playSound(() => void this.sayAfterAnswer(asked, answer))
+      .catch(logFailure('Failed to play the answer sound'));
     this.activateMainNextButton();
     const right = text === question.answer;
     if (right) this.increment();
-    else this.currentRun.mistakes.push(mistakeOf(this.asked(question), text));
-    this.answered(question, right);
+    else this.currentRun.mistakes.push(mistakeOf(asked, text));
+    this.answered(question, right, asked.listening && turkishVoiceMissing());
     this.refreshViews();
+  }
+
+  /**
+   * Once the answer's sound is over, says the Turkish side of a question whose run speaks it, unless
+   * the learner turned that off or has moved on meanwhile.
+   */
+  private async sayAfterAnswer(asked: AskedQuestion, answer: object): Promise<void> {
+    if (!asked.speaksAfter || asked.turkish === undefined) return;
+    const store = await ProgressStore.instance();
+    if (answer !== this.answerShown || !speaksAfterAnswer(store)) return;
+    this.sayingAfterAnswer = answer;
+    await this.utils.speak(asked.turkish).catch(logFailure('Speech failed'));
+    if (this.sayingAfterAnswer === answer) this.sayingAfterAnswer = undefined;
+  }
+
+  /** Moving on silences what is said after the answer. */
+  private stopSayingAfterAnswer(): void {
+    this.answerShown = undefined;
+    if (this.sayingAfterAnswer === undefined) return;
+    this.sayingAfterAnswer = undefined;
+    this.utils.speechEngine.stop().catch(logFailure('Stopping speech failed'));
   }
 
   /** How the run asks `question`: by default read, with no Turkish side to say. */
@@ -61,9 +94,9 @@ export abstract class QuestionRunController extends Controller {
   }
 
   /** The first answer to a question is told to the installed listener (the review schedule). */
-  protected answered(question: Question, right: boolean): void {
+  protected answered(question: Question, right: boolean, blind: boolean): void {
     const run = this.currentRun;
-    answerGiven(question, right)?.catch((error: unknown) =>
+    answerGiven(question, right, blind)?.catch((error: unknown) =>
       notSaved(run, 'Failed to rate a review card', error),
     );
   }
@@ -91,6 +124,7 @@ export abstract class QuestionRunController extends Controller {
    */
   async nextQuestion(): Promise<void> {
     if (!this.nextButtonActive) return;
+    this.stopSayingAfterAnswer();
     this.reset();
     const run = this.currentRun;
     const shown = this.questionIndex + 1;
@@ -128,6 +162,7 @@ export abstract class QuestionRunController extends Controller {
     this.currentRun.result = this.result;
     this.quizFinished = true;
     this.refreshViews();
+    runEnded();
   }
 
   /** A heard prompt is spoken as its question appears (the first question's by its speaker only). */
@@ -148,6 +183,7 @@ export abstract class QuestionRunController extends Controller {
 
   /** Back to no run. */
   protected clearRun(): void {
+    this.stopSayingAfterAnswer();
     this.currentRun = new QuestionRun();
     this.scoring = false;
     this.quizQuestions = [];

@@ -1,4 +1,5 @@
 import { Controller } from '@/app/framework/Controller';
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { platform } from '@/platform/services';
 import { SPEAK_NO_VOICE, SPEAK_OK, type SpeakAnswer } from '@/platform/speech/SpeechEngine';
 
@@ -6,6 +7,11 @@ import { logFailure } from './failures';
 
 /** The language the app speaks; engines report its voices as "tr", "tr-TR" or "tr_TR". */
 export const TURKISH = 'tr-TR';
+
+/** Whether the app knows, as things stand, that no Turkish voice can be had. */
+export function turkishVoiceMissing(): boolean {
+  return ControllerRegistry.register(new TurkishVoiceController()).voice === 'missing';
+}
 
 /** What the app knows of the engine's Turkish voice: nothing before the first look. */
 export type TurkishVoice = 'unknown' | 'available' | 'missing';

@@ -98,9 +98,9 @@ export class UtilsController extends Controller {
     return repeated ? { rate: SLOW_RATE } : {};
   }
 
-  /** Plays the answer sound once; resolves when playback has started. */
-  playSound(): Promise<void> {
-    return platform().sound.playAnswerSound();
+  /** Plays the answer sound once; resolves when playback has started. `onEnd` runs when it is over. */
+  playSound(onEnd?: () => void): Promise<void> {
+    return platform().sound.playAnswerSound(onEnd);
   }
 
   /** One of the icon colours at opacity 0.7, as #RRGGBBAA. */

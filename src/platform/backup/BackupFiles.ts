@@ -10,6 +10,9 @@ export interface PickedFile {
 export interface BackupFiles {
   /** Offers the text as a file: the share sheet on a phone, a download in the browser. */
   save(fileName: string, text: string): Promise<void>;
-  /** The file the learner picks; undefined when they cancel. */
-  pick(): Promise<PickedFile | undefined>;
+  /**
+   * The file the learner picks, whenever it arrives; undefined when they cancel, or when `abandon`
+   * fires first (the learner started another import, or left).
+   */
+  pick(abandon?: AbortSignal): Promise<PickedFile | undefined>;
 }

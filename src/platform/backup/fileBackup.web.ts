@@ -1,7 +1,5 @@
 import type { BackupFiles } from './BackupFiles';
 
-const FOCUS_GRACE_MS = 1000;
-
 /** In the browser: a download, and a file input. */
 export function createBackupFiles(): BackupFiles {
   return {
@@ -17,7 +15,7 @@ export function createBackupFiles(): BackupFiles {
       // The download has taken the data by the next turn; the address is not needed after it.
       setTimeout(() => URL.revokeObjectURL(url), 1000);
     },
-    pick: () =>
+    pick: (abandon) =>
       new Promise((resolve) => {
         const input = document.createElement('input');
         input.type = 'file';
@@ -28,15 +26,17 @@ export function createBackupFiles(): BackupFiles {
           if (settled) return;
           settled = true;
           input.remove();
+          abandon?.removeEventListener('abort', nothing);
           resolve(file && { name: file.name, size: file.size, text: () => file.text() });
         };
+        const nothing = () => done(undefined);
+        // A file from a provider that downloads it first arrives long after the dialog has closed:
+        // the pick waits for it, until the dialog says it was cancelled (where the browser tells) or
+        // the learner gives up on it.
         input.addEventListener('change', () => done(input.files?.[0]));
-        input.addEventListener('cancel', () => done(undefined));
-        // Browsers without the cancel event: the page gets the focus back when the dialog closes, and a
-        // chosen file has arrived by a moment later.
-        window.addEventListener('focus', () => setTimeout(() => done(input.files?.[0]), FOCUS_GRACE_MS), {
-          once: true,
-        });
+        input.addEventListener('cancel', nothing);
+        abandon?.addEventListener('abort', nothing);
+        if (abandon?.aborted) return nothing();
         document.body.appendChild(input);
         input.click();
       }),

@@ -86,4 +86,20 @@ describe('expo-audio answer sound', () => {
     expect(done).toHaveBeenCalled();
     expect(players[0]!.remove).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['finishes', [{ playing: true }, { didJustFinish: true }], 0],
+    ['fails', [{ error: 'Source error' }], 0],
+    ['starts and never says it ended (the browser player)', [{ playing: true }], 1000],
+    ['never starts', [], 2000],
+  ])('tells the end of a sound that %s, once', async (_, updates, wait) => {
+    const onEnd = jest.fn();
+    void createSoundPlayer().playAnswerSound(onEnd);
+    await jest.advanceTimersByTimeAsync(0);
+    for (const update of updates) players[0]!.report(update);
+    await jest.advanceTimersByTimeAsync(wait);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
 });

@@ -10,12 +10,20 @@ const loadAudio = loadOnce(() => import('expo-audio'));
 const answerSound = require('../../../assets/sound-answer.wav') as number;
 /** Longest wait for playback to start; a blocked or missing output never answers. */
 const START_TIMEOUT_MS = 2000;
+/**
+ * Longest the sound (0.4 s) is taken to play once started: the browser's player does not always
+ * report its end.
+ */
+const PLAY_TIMEOUT_MS = 1000;
 
 /** A new player per sound, released when the sound has finished or failed. */
 export function createSoundPlayer(): SoundPlayer {
   return {
-    playAnswerSound: async () => {
-      const { createAudioPlayer } = await loadAudio();
+    playAnswerSound: async (onEnd) => {
+      const { createAudioPlayer } = await loadAudio().catch((error: unknown) => {
+        onEnd?.();
+        throw error;
+      });
       return new Promise<void>((resolve) => {
         const player = createAudioPlayer(answerSound);
         let released = false;
@@ -26,11 +34,15 @@ export function createSoundPlayer(): SoundPlayer {
           subscription.remove();
           player.remove();
           resolve();
+          onEnd?.();
         };
-        const giveUp = setTimeout(release, START_TIMEOUT_MS);
+        let giveUp = setTimeout(release, START_TIMEOUT_MS);
+        let started = false;
         const subscription = player.addListener('playbackStatusUpdate', (status) => {
-          if (status.playing) {
+          if (status.playing && !started) {
+            started = true;
             clearTimeout(giveUp);
+            giveUp = setTimeout(release, PLAY_TIMEOUT_MS);
             resolve();
           }
           // A player that fails reports its error alone, never the end of the sound.

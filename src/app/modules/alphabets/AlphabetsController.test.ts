@@ -1,8 +1,8 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
-import { routes } from '@/app/routes/routes';
 import { fake } from '@/testing/support';
 
 import { AlphabetsController } from './AlphabetsController';
@@ -101,7 +101,7 @@ describe('AlphabetsController', () => {
   });
 
   it('is dropped with its screen, so the next opening starts over with no ad', () => {
-    routes().openAlphabets([]);
+    routes().openAlphabets({ letters: [] });
     const alphabet = ControllerRegistry.register(new AlphabetsController());
     alphabet.letterIndex = 5;
     ScreenNavigator.back();

@@ -1,8 +1,8 @@
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Item } from '@/app/models/Item';
 import { HomeController } from '@/app/modules/home/HomeController';
-import { routes } from '@/app/routes/routes';
 import { logFailure } from '@/app/services/failures';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import { UtilsController } from '@/app/services/UtilsController';

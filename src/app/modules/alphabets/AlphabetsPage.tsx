@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
-import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
@@ -88,7 +88,7 @@ export const AlphabetsPage = definePage(
               onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
               style={styles.speaker}
             />
-            <PrimaryButton label={translate('continue')} onPress={() => alphabet.continueWith(letters)} />
+            <MainButton guard="every" onTap={() => alphabet.continueWith(letters)} />
           </>
         )}
       </CardRunLayout>

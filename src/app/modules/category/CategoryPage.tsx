@@ -5,11 +5,11 @@ import { SwipeTabs } from '@/app/components/SwipeTabs';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { routes } from '@/app/framework/routes';
 import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import type { Section } from '@/app/models/contentDocument';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { CategoryController } from './CategoryController';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gap } from '@/app/components/Gap';
-import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { useRegistered } from '@/app/framework/ControllerView';
+import { routes } from '@/app/framework/routes';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 
 /** The invitation to guess the category's words on flip cards. */
 export function TabGuess() {
@@ -16,7 +16,7 @@ export function TabGuess() {
     <View style={styles.tab}>
       <Text style={styles.invitation}>{translate('guessing-start')}</Text>
       <Gap size="large" />
-      <PrimaryButton label={translate('start')} onPress={() => routes().openFlip()} />
+      <MainButton guard="once" label={translate('start')} onTap={() => routes().openFlip()} />
     </View>
   );
 }

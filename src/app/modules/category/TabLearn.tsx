@@ -1,13 +1,14 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
+import { entryCard, MIN_TARGET, narrowEntryCard, narrowEntryTexts, touchTarget } from '@/app/constants/style';
 import { useController, useRegistered } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
@@ -46,6 +47,10 @@ export function TabLearn() {
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
   const narrow = useNarrowWindow();
+  const list = useRef<FlatList<Question>>(null);
+  const keptScroll = useScreenScroll('learn', (offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   return (
     <View style={[styles.tab, narrow && styles.narrowTab]}>
@@ -63,6 +68,8 @@ export function TabLearn() {
         />
       </Pressable>
       <FlatList
+        ref={list}
+        {...keptScroll}
         style={styles.list}
         data={opened.category.questions}
         extraData={drawing}
@@ -122,8 +129,8 @@ const styles = StyleSheet.create({
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  narrowCard: { paddingHorizontal: 4 },
-  narrowTexts: { marginHorizontal: 4 },
+  narrowCard: narrowEntryCard,
+  narrowTexts: narrowEntryTexts,
   question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,

@@ -1,3 +1,4 @@
+import type { CategoryController } from '@/app/modules/category/CategoryController';
 import { logFailure } from '@/app/services/failures';
 import { notices } from '@/app/services/notices';
 import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
@@ -30,5 +31,25 @@ export class FavoriteMarks {
     } finally {
       this.underWay.delete(key);
     }
+  }
+
+  /**
+   * As `write`, from a screen other than the category page (search, the starred words): when the
+   * entry's category is the one opened last, its copy of the marks follows, so its page shows the
+   * same star.
+   */
+  async writeFollowing(
+    opened: CategoryController,
+    section: string,
+    category: number,
+    entry: number,
+    marked: boolean,
+  ): Promise<boolean> {
+    if (!(await this.write(section, category, entry, marked))) return false;
+    if (opened.section === section && opened.categoryIndex === category && entry < opened.favorites.length) {
+      opened.favorites[entry] = marked;
+      opened.refreshViews();
+    }
+    return true;
   }
 }

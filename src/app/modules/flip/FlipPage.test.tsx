@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DOUBLE_TAP_MS } from '@/app/components/useGuardedPress';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { learnCategory, numberedPairs } from '@/testing/content';
 import { fake, testRoutes, renderOnTop, settle, settleAfter } from '@/testing/support';
 import { textsClippedAt } from '@/testing/textBoxes';
@@ -31,7 +31,7 @@ const shownFace = () =>
     ? 'back'
     : 'front';
 
-// A learner's taps come further apart than a double tap.
+// A learner who looks at each card: "finish" then stands long enough to take the next press.
 const pressContinue = () =>
   settleAfter(() => fireEvent.press(screen.getByText(translate('continue'))), DOUBLE_TAP_MS);
 
@@ -93,6 +93,20 @@ describe('FlipPage', () => {
     await settle(60_000);
     await pressContinue();
     expect(bannerLoads()).toBe(loadsBefore + 1);
+  });
+
+  it('moves on at every press of "continue", however quick, and takes none carried over to "finish"', async () => {
+    const group = await openFlipCards(7);
+    const quickPress = (label: string) => settleAfter(() => fireEvent.press(screen.getByText(label)), 150);
+    for (let press = 0; press < 6; press += 1) await quickPress(translate('continue'));
+    expect(group.flipIndex).toBe(6);
+    await quickPress(translate('continue'));
+    await quickPress(translate('finish'));
+    expect(fake().ads.shown).toBeUndefined();
+
+    await settle(DOUBLE_TAP_MS);
+    await quickPress(translate('finish'));
+    expect(fake().ads.shown?.placement).toBe('flip-interstitial');
   });
 
   it('"finish" shows the held interstitial, whose close opens the learn tab', async () => {

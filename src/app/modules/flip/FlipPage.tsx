@@ -5,7 +5,7 @@ import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { FlipCard } from '@/app/components/FlipCard';
 import { Gap } from '@/app/components/Gap';
-import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { MainButton } from '@/app/components/MainButton';
 import { fittedFontSize } from '@/app/components/textFit';
 import { useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
@@ -62,7 +62,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
         onPress={() => card && utils.speak(card.answer).catch(logFailure('Speech failed'))}
       />
       <Gap size="wide" />
-      <PrimaryButton label={translate('continue')} onPress={() => group.continueFlip()} />
+      <MainButton guard="every" onTap={() => group.continueFlip()} />
       <Gap size="medium" />
       <ReloadedBannerSlot banner={(ads) => ads.flipBanner} buildKey={group.getVersion()} />
     </CardRunLayout>

@@ -3,6 +3,7 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'r
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
+import { KeptOffset, useKeptOffset } from '@/app/components/keptScroll';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
@@ -13,7 +14,7 @@ import { raisedCard } from '@/app/constants/style';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { firstContentShown } from '@/app/framework/firstContent';
-import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
+import { useIsTopScreen, useOnTop, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
@@ -64,9 +65,13 @@ export function scrollBackOffset(
 
 type ScrollableList = Pick<FlatList<LearnCategory>, 'scrollToOffset'>;
 
-/** Moves `list` from the top to `offset` over 500 ms, easing in. */
-export function scrollListTo(list: ScrollableList, offset: number): Animated.CompositeAnimation {
-  const position = new Animated.Value(0);
+/** Moves `list` from offset `from` to `offset` over 500 ms, easing in. */
+export function scrollListTo(
+  list: ScrollableList,
+  from: number,
+  offset: number,
+): Animated.CompositeAnimation {
+  const position = new Animated.Value(from);
   position.addListener(({ value }) => list.scrollToOffset({ offset: value, animated: false }));
   const animation = Animated.timing(position, {
     toValue: offset,
@@ -79,6 +84,28 @@ export function scrollListTo(list: ScrollableList, offset: number): Animated.Com
 }
 
 /**
+ * What the category list of a home screen keeps while the screen is in the stack: each section's
+ * offset, and whether the scroll-back to the category opened last has run. A screen drawn again from
+ * deep in the stack thus comes back where it was left; the list made anew after the practice tab
+ * starts at the top and scrolls back again.
+ */
+class DiscoverPlace {
+  offsets = DiscoverPlace.atTop();
+  scrolledBack = false;
+
+  forget(): void {
+    this.offsets = DiscoverPlace.atTop();
+    this.scrolledBack = false;
+  }
+
+  private static atTop(): Record<Section, KeptOffset> {
+    return { vocabulary: new KeptOffset(), phrases: new KeptOffset() };
+  }
+}
+
+export const useDiscoverPlace = () => useScreenMemo('discover', () => new DiscoverPlace());
+
+/**
  * The category list of a section. Each drawing of the page asks the section controller for the
  * section anew, so a failed load is tried again at the next drawing; once the page's banner has
  * arrived, the list scrolls back to the category opened last.
@@ -87,8 +114,11 @@ export const DiscoverPage = definePage(
   'DiscoverPage',
   function DiscoverPage({ section }: { section: Section }) {
     const home = useRegistered(() => new HomeController());
+    const place = useDiscoverPlace();
     const scrollBackDue = useRef(false);
     const banner = usePageBanner('discover-banner', () => {
+      if (place.scrolledBack) return;
+      place.scrolledBack = true;
       scrollBackDue.current = true;
     });
     // The drawings of the page: a new section, the banner's arrival, and every redraw of the home screen.
@@ -101,7 +131,13 @@ export const DiscoverPage = definePage(
 
     return (
       <View style={styles.page}>
-        <SectionLoad section={section} drawing={drawing} banner={banner} takeScrollBack={takeScrollBack} />
+        <SectionLoad
+          section={section}
+          drawing={drawing}
+          banner={banner}
+          takeScrollBack={takeScrollBack}
+          kept={place.offsets[section]}
+        />
       </View>
     );
   },
@@ -115,10 +151,12 @@ interface SectionLoadProps {
   banner: { banner: BannerAd; bannerLoaded: boolean };
   /** Whether the list about to be shown is due to scroll back (asked once per arrival). */
   takeScrollBack: () => boolean;
+  /** Where the list of the section stands. */
+  kept: KeptOffset;
 }
 
 /** The outcome of the loading started for the latest drawing; a spinner until it is in. */
-function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadProps) {
+function SectionLoad({ section, drawing, banner, takeScrollBack, kept }: SectionLoadProps) {
   const group = useRegistered(() => new GroupController());
   const [outcome, setOutcome] = useState<Outcome>();
   // A page beneath the top reads nothing: it keeps what it shows and loads once it is back on top.
@@ -162,6 +200,7 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
             drawing={listed.drawing}
             banner={banner}
             takeScrollBack={takeScrollBack}
+            kept={kept}
           />
         </View>
       )}
@@ -176,9 +215,10 @@ interface CategoryListProps {
   drawing: string;
   banner: SectionLoadProps['banner'];
   takeScrollBack: () => boolean;
+  kept: KeptOffset;
 }
 
-function CategoryList({ section, categories, drawing, banner, takeScrollBack }: CategoryListProps) {
+function CategoryList({ section, categories, drawing, banner, takeScrollBack, kept }: CategoryListProps) {
   const group = useRegistered(() => new GroupController());
   const opened = useRegistered(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
@@ -188,14 +228,17 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack }: 
   const height = tileHeight(textScale);
   const narrow = useNarrowWindow();
   const averages = group.averagesOf(section);
+  const keptScroll = useKeptOffset(kept, (offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
-  // Another section starts at its top.
-  const listedSection = useRef(section);
+  // The list stays mounted through the page's drawings; another section goes where it was left.
+  const listedPlace = useRef(kept);
   useEffect(() => {
-    if (listedSection.current === section) return;
-    listedSection.current = section;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [section]);
+    if (listedPlace.current === kept) return;
+    listedPlace.current = kept;
+    list.current?.scrollToOffset({ offset: kept.offset, animated: false });
+  }, [kept]);
 
   // Each drawing shown may be the one after the banner's arrival.
   useEffect(() => {
@@ -207,17 +250,18 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack }: 
       if (!list.current) return;
       // With less motion asked for, the list jumps to the tile instead of gliding there.
       if (platform().motion.isReduced()) list.current.scrollToOffset({ offset, animated: false });
-      else animation = scrollListTo(list.current, offset);
+      else animation = scrollListTo(list.current, kept.offset, offset);
     });
     return () => {
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group, height, drawing]);
+  }, [takeScrollBack, opened, group, height, kept, drawing]);
 
   return (
     <FlatList
       ref={list}
+      {...keptScroll}
       data={categories}
       extraData={[opened.categoryIndex, onTop, textScale, narrow, averages]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}

@@ -309,7 +309,7 @@ describe('dealing a quiz', () => {
     expect(column(group.matchLeft)).not.toEqual(column(group.matchRight));
     expect(group.matchLeft.every((card) => !card.accepting)).toBe(true);
     expect([group.matchPairCount, group.matchScore]).toEqual([6, 0]);
-    expect(testRoutes().openMatch).toHaveBeenCalledWith('velmira-score-vocabulary-0-3');
+    expect(testRoutes().openMatch).toHaveBeenCalledWith({ scoreKey: 'velmira-score-vocabulary-0-3' });
     expect(ScreenNavigator.top().name).toBe('/MatchPage');
   });
 });

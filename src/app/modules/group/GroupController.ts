@@ -1,4 +1,5 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import {
   parseContentDocument,
@@ -12,7 +13,6 @@ import type { LearnCategory } from '@/app/models/LearnCategory';
 import { MatchModel } from '@/app/models/MatchModel';
 import type { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { routes } from '@/app/routes/routes';
 import { categoryQuestionDealer, dealCategoryQuiz } from '@/app/services/dealing';
 import { logFailure } from '@/app/services/failures';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
@@ -31,6 +31,8 @@ import type { FullScreenAd } from '@/platform/ads/AdService';
 export const LOAD_DELAY_MS = 2000;
 export const MAX_QUIZ_LENGTH = 15;
 export const MATCH_PAIRS = 6;
+/** The quiz mode that shows the Turkish text as its prompt. */
+export const TURKISH_PROMPT_MODE = 1;
 export const LISTENING_MODE = 2;
 export const MATCHING_MODE = 3;
 
@@ -235,7 +237,7 @@ export class GroupController extends QuestionRunController {
       this.matchGame = new MatchGame();
       // With no pair to match the game is over at once, with nothing to store.
       if (this.matchPairCount === 0) Object.assign(this.matchGame, { result: 0, stored: true });
-      routes().openMatch(this.scoreKey);
+      routes().openMatch({ scoreKey: this.scoreKey });
       return;
     }
 

@@ -6,12 +6,14 @@ import { IconAppBar } from '@/app/components/IconAppBar';
 import { MainNavDrawer } from '@/app/components/MainNavDrawer';
 import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
-import { useController } from '@/app/framework/ControllerView';
+import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { afterFirstContent } from '@/app/framework/firstContent';
+import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
+import { ReminderController } from '@/app/modules/reminder/ReminderController';
 import { ReviewBadge } from '@/app/modules/review/ReviewBadge';
-import { routes } from '@/app/routes/routes';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
 
@@ -30,6 +32,9 @@ export const HomePage = definePage('HomePage', function HomePage() {
   const [drawerOpen, setDrawerOpen] = useDrawerState();
   const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
   useAppOpenAd();
+  const reminder = useRegistered(() => new ReminderController());
+  // The reminders are renewed once the first list is drawn, so they do not hold it up.
+  useEffect(() => afterFirstContent(() => reminder.start()), [reminder]);
 
   return (
     <View style={styles.screen}>

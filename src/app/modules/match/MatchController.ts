@@ -1,10 +1,10 @@
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, type MatchGame, MATCHING_MODE } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { notSaved } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cutToTwoDecimals } from '@/app/services/scores';

@@ -1,5 +1,5 @@
 import { Controller } from '@/app/framework/Controller';
-import { routes } from '@/app/routes/routes';
+import { routes } from '@/app/framework/routes';
 
 /** Remembers the practice kind chosen last on the practice grid. */
 export class PracticeController extends Controller {

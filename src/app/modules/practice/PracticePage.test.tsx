@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
 import { fake, settle } from '@/testing/support';
 import { textsClippedAt } from '@/testing/textBoxes';
 import { setWindow } from '@/testing/window';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { MainGridItem } from '@/app/components/MainGridItem';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
-import { tests } from '@/app/constants/constants';
 import { useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translateName } from '@/app/framework/textService';
+import { tests } from '@/app/models/Quiz';
 import { ReviewTile } from '@/app/modules/review/ReviewTile';
 
 import { PracticeController } from './PracticeController';

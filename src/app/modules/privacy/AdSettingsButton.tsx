@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/app/components/PrimaryButton';
+import { MainButton } from '@/app/components/MainButton';
 import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
 
@@ -16,7 +16,7 @@ export function AdSettingsButton() {
       .catch((error: unknown) => platform().log(`Privacy options failed: ${String(error)}`));
   return (
     <View style={styles.row}>
-      <PrimaryButton label={translate('ad-settings')} onPress={open} testID="ad-settings" />
+      <MainButton guard="once" label={translate('ad-settings')} onTap={open} testID="ad-settings" />
     </View>
   );
 }

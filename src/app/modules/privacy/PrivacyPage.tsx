@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { WebViewApp } from '@/app/components/WebViewApp';
 import { colors } from '@/app/constants/colors';
+import { routes } from '@/app/framework/routes';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
-import { routes } from '@/app/routes/routes';
 import { platform } from '@/platform/services';
 
 import { AdSettingsButton } from './AdSettingsButton';

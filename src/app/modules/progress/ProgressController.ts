@@ -1,5 +1,7 @@
 import { Controller } from '@/app/framework/Controller';
 import { translate, translateWith, type TextKey } from '@/app/framework/textService';
+import { decodeContentDocument } from '@/app/models/contentDocument';
+import { type Bounds, type CourseShape, courseShape } from '@/app/services/backup/backupBounds';
 import {
   type Backup,
   type BackupProblem,
@@ -31,6 +33,7 @@ export interface GroupScores {
 export type BackupState =
   | { step: 'idle' }
   | { step: 'busy' }
+  | { step: 'picking' }
   | { step: 'confirm'; backup: Backup; summary: string }
   | { step: 'message'; text: string; failed: boolean };
 
@@ -47,6 +50,9 @@ export class ProgressController extends Controller {
   backup: BackupState = { step: 'idle' };
   /** The clock of the file's date; tests set their own. */
   now: () => Date = () => new Date();
+  private course?: Promise<CourseShape>;
+  /** The pick under way, if any. */
+  private picking?: AbortController;
 
   async readScores(): Promise<void> {
     const store = await ProgressStore.instance();
@@ -62,14 +68,16 @@ export class ProgressController extends Controller {
    */
   async exportProgress(): Promise<void> {
     if (this.backup.step === 'busy') return;
+    this.picking?.abort();
     this.show({ step: 'busy' });
     try {
       const store = await ProgressStore.instance();
       // From the storage itself: another tab may have stored progress since this one read it.
       await store.reload();
-      const now = this.now();
-      const text = JSON.stringify(buildBackup(store, now));
-      await platform().backupFiles.save(`velmira-${now.toISOString().slice(0, 10)}.json`, text);
+      const bounds = await this.bounds();
+      const text = JSON.stringify(buildBackup(store, bounds));
+      const day = new Date(bounds.now).toISOString().slice(0, 10);
+      await platform().backupFiles.save(`velmira-${day}.json`, text);
       this.showMessage('backup-saved', false);
     } catch (error) {
       logFailure('Failed to save the backup')(error);
@@ -77,12 +85,20 @@ export class ProgressController extends Controller {
     }
   }
 
-  /** Lets the learner pick a backup, checks it and asks before anything is replaced. */
+  /**
+   * Lets the learner pick a backup, checks it and asks before anything is replaced. The pick waits
+   * for its file however late it comes; a new import gives up the pick before it.
+   */
   async importProgress(): Promise<void> {
     if (this.backup.step === 'busy') return;
-    this.show({ step: 'busy' });
+    this.picking?.abort();
+    const picking = new AbortController();
+    this.picking = picking;
+    this.show({ step: 'picking' });
     try {
-      const file = await platform().backupFiles.pick();
+      const file = await platform().backupFiles.pick(picking.signal);
+      if (picking.signal.aborted) return;
+      this.picking = undefined;
       if (!file) {
         this.show({ step: 'idle' });
         return;
@@ -92,15 +108,17 @@ export class ProgressController extends Controller {
         this.showMessage('backup-size-unknown', true);
         return;
       }
+      this.show({ step: 'busy' });
+      const bounds = await this.bounds();
       const reading =
         file.size > MAX_BACKUP_BYTES
           ? ({ ok: false, problem: 'too-large' } as const)
-          : readBackup(await file.text());
+          : readBackup(await file.text(), bounds);
       if (!reading.ok) {
         this.showMessage(PROBLEM_TEXTS[reading.problem], true);
         return;
       }
-      this.show({ step: 'confirm', backup: reading.backup, summary: describe(reading.backup) });
+      this.show({ step: 'confirm', backup: reading.backup, summary: describe(reading.backup, bounds) });
     } catch (error) {
       logFailure('Failed to read the backup')(error);
       this.showMessage('backup-read-failed', true);
@@ -123,8 +141,23 @@ export class ProgressController extends Controller {
     await this.readScores();
   }
 
+  /** Leaving the screen gives up a pick still waiting for its file. */
+  override onRemove(): void {
+    this.picking?.abort();
+  }
+
   cancelRestore(): void {
     if (this.backup.step === 'confirm') this.show({ step: 'idle' });
+  }
+
+  /** The time now and the course's shape, which every value of a backup is checked against. */
+  private async bounds(): Promise<Bounds> {
+    this.course ??= platform()
+      .assets.readContentDocument()
+      .then((text) => courseShape(decodeContentDocument(text)));
+    // A failed reading is tried again next time.
+    this.course.catch(() => (this.course = undefined));
+    return { now: this.now().getTime(), course: await this.course };
   }
 
   private showMessage(key: TextKey, failed: boolean): void {
@@ -137,8 +170,8 @@ export class ProgressController extends Controller {
   }
 }
 
-function describe(backup: Backup): string {
-  const counts = summarize(backup);
+function describe(backup: Backup, bounds: Bounds): string {
+  const counts = summarize(backup, bounds);
   const date = new Date(backup.exportedAt);
   const day = `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
   return translateWith('backup-holds', {

@@ -7,6 +7,7 @@ import { keepLatestScore, LATEST_SCORES_KEY } from '@/app/services/review/latest
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
 
+import { ProgressController } from './ProgressController';
 import { ProgressPage } from './ProgressPage';
 
 const earlier: Record<string, unknown> = Object.fromEntries([
@@ -101,7 +102,7 @@ test.each([
 });
 
 test('a good file shows what it holds and replaces the progress only when the learner agrees', async () => {
-  const entries = { 'velmira-score-phrases-1-0': 0.7, 'favorite-phrases-1-2': true };
+  const entries = { 'velmira-score-phrases-0-0': 0.7, 'favorite-phrases-0-2': true };
   const text = JSON.stringify({
     app: 'velmira',
     version: 1,
@@ -134,5 +135,37 @@ test('a cancelled pick leaves everything as it was', async () => {
   await settle();
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByTestId('progress-import')).toBeEnabled();
+  expect(stored()).toEqual(earlier);
+});
+
+test('a pick shows that it waits, takes its file however late, and is given up by a new import or by leaving', async () => {
+  const files = fake().backupFiles;
+  files.picksWait = true;
+  files.nextPick = {
+    text: JSON.stringify({
+      app: 'velmira',
+      version: 1,
+      exportedAt: new Date(NOW).toISOString(),
+      entries: {},
+    }),
+  };
+  fireEvent.press(screen.getByTestId('progress-import'));
+  await settle(60_000);
+  expect(screen.getByText('Ждём выбранный файл…')).toBeOnTheScreen();
+  // The learner tries again: the pick before gives way to the new one, which still takes a file.
+  expect(screen.getByTestId('progress-import')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('progress-import'));
+  await settle();
+  expect(files.abandoned).toBe(1);
+  files.arrive();
+  await settle();
+  expect(screen.getByText('Заменить им ваш текущий прогресс?')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Отмена'));
+  fireEvent.press(screen.getByTestId('progress-import'));
+  await settle();
+  ControllerRegistry.lookup(ProgressController).onRemove();
+  await settle();
+  expect(files.abandoned).toBe(2);
   expect(stored()).toEqual(earlier);
 });

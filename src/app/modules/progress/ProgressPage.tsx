@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/app/components/AppIcon';
+import { AppIcon } from '@/app/components/AppIcon';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
@@ -22,6 +24,9 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
+import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
+import { StarredSection } from './StarredSection';
 
 const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
   vocabulary: 'words',
@@ -42,6 +47,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
     score === undefined ? '—' : style.getMainBarResultText(score);
   // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
   const pageScroll = useRef<ScrollView>(null);
+  const keptScroll = useScreenScroll('progress', (y) => pageScroll.current?.scrollTo({ y, animated: false }));
   const step = progress.backup.step;
   useEffect(() => {
     if (step === 'confirm' || step === 'message')
@@ -51,7 +57,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
-      <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
+      <ScrollView ref={pageScroll} {...keptScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
           <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
@@ -69,6 +75,10 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <ForecastSection />
 
+        <StarredSection />
+
+        <ReminderSection />
+
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
           <View style={styles.scoreRow}>
@@ -84,6 +94,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
             </View>
           ))}
         </View>
+
+        <SpeakAfterAnswerSetting />
 
         <BackupCard progress={progress} />
       </ScrollView>
@@ -146,6 +158,12 @@ function BackupCard({ progress }: { progress: ProgressController }) {
         />
       ))}
       {backup.step === 'busy' && <LoadingSpinner style={styles.status} />}
+      {backup.step === 'picking' && (
+        <View style={styles.status} role="status">
+          <LoadingSpinner />
+          <Text style={styles.message}>{translate('backup-waiting')}</Text>
+        </View>
+      )}
       {backup.step === 'message' && (
         <Text role="status" style={[styles.message, backup.failed && styles.failed]}>
           {backup.text}
@@ -227,7 +245,8 @@ const styles = StyleSheet.create({
   failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
   confirm: { marginTop: 4 },
-  choices: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  // At 200 % on a phone the two buttons no longer fit side by side: the second goes below.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
   cancel: {
     minWidth: 110,
     minHeight: MIN_TARGET,

@@ -1,8 +1,8 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
-import { routes } from '@/app/routes/routes';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { fake } from '@/testing/support';

@@ -1,10 +1,10 @@
 import { quizIndexes } from '@/app/constants/constants';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Question } from '@/app/models/Question';
-import { routes } from '@/app/routes/routes';
+import { storeWithBest } from '@/app/services/bestScores';
 import { replaceHeld, requestInterstitial, showHeldOrLeave } from '@/app/services/interstitials';
 import type { AskedQuestion } from '@/app/services/mistakes';
-import { ProgressStore } from '@/app/services/ProgressStore';
 import { QuestionRunController } from '@/app/services/QuestionRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
@@ -19,6 +19,8 @@ const WORDS_KIND = quizIndexes.indexOf('vocabulary');
  */
 export class QuizController extends QuestionRunController {
   scoreKey = '';
+  /** Where the set's best score is kept, beside its latest under `scoreKey`; none, none kept. */
+  bestKey?: string;
   /** The practice kind of the set, which says how its questions are asked. */
   practiceKind = 0;
   /** The interstitial loaded last and not shown yet. */
@@ -45,8 +47,7 @@ export class QuizController extends QuestionRunController {
   }
 
   protected override async storeScore(score: number): Promise<void> {
-    const store = await ProgressStore.instance();
-    await store.writeDouble(this.scoreKey, score);
+    await storeWithBest(this.scoreKey, this.bestKey, score);
   }
 
   /** Leaves the result for a new set list, through the held interstitial when there is one. */

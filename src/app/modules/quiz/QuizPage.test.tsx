@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
 import { Answer } from '@/app/models/Answer';
+import { GrammarRule } from '@/app/models/GrammarRule';
 import { Question } from '@/app/models/Question';
 import { GroupController } from '@/app/modules/group/GroupController';
-import { routes } from '@/app/routes/routes';
+import { tagWithRules } from '@/app/services/ruleTags';
 import { fake, settleAfter } from '@/testing/support';
 import { pressTitleButton } from '@/testing/titleRow';
 
@@ -124,4 +126,24 @@ test("a grammar question's explanation shows under the options once answered, an
   await settleAfter(() => fireEvent.press(continueButton()));
   fireEvent.press(screen.getByText('doğru 1'));
   expect(screen.queryByTestId('quiz-explanation')).toBeNull();
+});
+
+test("an answered grammar question links to its topic's rule card, which opens and closes beneath", async () => {
+  const quiz = showSet(2);
+  const rule = new GrammarRule('Дательный падеж', ['Куда? — дательный -a/-e.'], ['okul → okula'], [0]);
+  act(() => tagWithRules(quiz.quizQuestions, [rule]));
+  expect(screen.queryByTestId('rule-open')).toBeNull();
+
+  fireEvent.press(screen.getByText('yanlış 0'));
+  expect(screen.getByTestId('rule-open')).toHaveTextContent('Правило: Дательный падеж');
+  expect(screen.queryByTestId('rule-card')).toBeNull();
+  fireEvent.press(screen.getByTestId('rule-open'));
+  expect(screen.getByTestId('rule-card')).toHaveTextContent('Куда? — дательный -a/-e.okul → okula');
+  fireEvent.press(screen.getByTestId('rule-open'));
+  expect(screen.queryByTestId('rule-card')).toBeNull();
+
+  // The next question has no card of its own: no link.
+  await settleAfter(() => fireEvent.press(continueButton()));
+  fireEvent.press(screen.getByText('doğru 1'));
+  expect(screen.queryByTestId('rule-open')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Question } from '@/app/models/Question';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { routes } from '@/app/routes/routes';
 import { fake, seeded } from '@/testing/support';
 
 import { QuizListController } from './QuizListController';

@@ -1,6 +1,7 @@
 import { quizIndexes } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Answer } from '@/app/models/Answer';
 import type { Antonyme } from '@/app/models/Antonyme';
 import {
@@ -9,18 +10,20 @@ import {
   readAntonymes,
   readCategories,
   readGrammar,
+  readGrammarRules,
 } from '@/app/models/contentDocument';
 import { Question } from '@/app/models/Question';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { routes } from '@/app/routes/routes';
+import { bestScoreKey } from '@/app/services/bestScores';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
 import { reviewEntry } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
+import { tagWithRules } from '@/app/services/ruleTags';
 import { shuffle } from '@/app/services/shuffle';
 import { UtilsController } from '@/app/services/UtilsController';
 import { wait } from '@/app/services/wait';
@@ -62,8 +65,18 @@ export class QuizListController extends Controller {
     this.quiz.quizQuestions = set;
     this.quiz.quizLength = set.length;
     this.quiz.scoreKey = this.scoreKey(this.practice.quizIndex, index);
+    this.quiz.bestKey = bestScoreKey(this.practice.quizIndex, index);
     this.quiz.practiceKind = this.practice.quizIndex;
     routes().openQuiz();
+  }
+
+  /** Whether the chosen kind is grammar, whose list offers the rule cards of its topics. */
+  get offersRules(): boolean {
+    return quizIndexes[this.practice.quizIndex] === 'grammar';
+  }
+
+  openRules(): void {
+    routes().openRules();
   }
 
   /** A new home screen on the practice tab. */
@@ -95,8 +108,10 @@ export class QuizListController extends Controller {
         dealtBy(new Question(pair.questionText, pair.answer, optionsOf(index)), () => optionsOf(index)),
       );
     }
+    const pool = readGrammar(doc);
+    tagWithRules(pool, readGrammarRules(doc, pool.length));
     // A question without options cannot be answered: it is left out of the sets.
-    const grammar = readGrammar(doc).filter((question) => question.options.length > 0);
+    const grammar = pool.filter((question) => question.options.length > 0);
     for (const question of grammar) shuffle(question.options, this.utils.random);
     return grammar;
   }

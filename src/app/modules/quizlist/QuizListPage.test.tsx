@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/app/constants/colors';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { routes } from '@/app/routes/routes';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { ruleOf } from '@/app/services/ruleTags';
 import { fake, settle } from '@/testing/support';
 import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
@@ -94,4 +95,27 @@ test('at twice the text size the rows keep their titles and scores in their boxe
   await showList(JSON.stringify({ grammar: grammar(31) }));
   expect(screen.getByText('Тест 3')).toBeOnTheScreen();
   expect(textsClippedAt(2)).toEqual([]);
+});
+
+test('the grammar list opens the rule cards, and deals each question with the card of its topic', async () => {
+  const rule = {
+    title: 'Дательный падеж',
+    lines: ['Куда? — -a/-e.'],
+    examples: ['okula', 'eve'],
+    questions: [1],
+  };
+  await showList(JSON.stringify({ grammar: grammar(2), grammarRules: [rule] }));
+  fireEvent.press(screen.getByTestId('rules-open'));
+  expect(routes().openRules).toHaveBeenCalledTimes(1);
+
+  const list = ControllerRegistry.lookup(QuizListController);
+  expect(list.questions.map((question) => ruleOf(question)?.title)).toEqual([undefined, 'Дательный падеж']);
+});
+
+test('a list of another kind offers no rule cards', async () => {
+  fake().assets.text = JSON.stringify({ antonymes: [] });
+  ControllerRegistry.register(new PracticeController()).quizIndex = 2;
+  render(<QuizListPage />);
+  await settle(2000);
+  expect(screen.queryByTestId('rules-open')).toBeNull();
 });

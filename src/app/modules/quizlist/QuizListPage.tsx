@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
@@ -61,33 +63,60 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
       <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
       {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
       {load.state === 'failed' && <CentredError weight="regular" />}
-      {load.state === 'done' && (
-        <FlatList
-          data={load.sets}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item: set, index }) => (
-            <>
-              {index === BANNER_ROW && (
-                <ReloadedBannerSlot banner={(ads) => ads.quizListBanner} buildKey={load.sets} />
-              )}
-              <Pressable
-                role="button"
-                onPress={() => list.startQuiz(index, set)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <Text style={[AppStyle.MainTextStyle, styles.title]}>
-                  {translateWith('test', { index: index + 1 })}
-                </Text>
-                <ScoreRing score={list.scores.get(index) ?? 0} />
-              </Pressable>
-            </>
-          )}
-        />
-      )}
+      {load.state === 'done' && <TestSetList list={list} sets={load.sets} />}
     </View>
   );
 });
+
+/** The sets, drawn anew at the offset they were left at whenever the page loads them again. */
+function TestSetList({ list, sets }: { list: QuizListController; sets: Question[][] }) {
+  const shown = useRef<FlatList<Question[]>>(null);
+  const keptScroll = useScreenScroll('test-sets', (offset) =>
+    shown.current?.scrollToOffset({ offset, animated: false }),
+  );
+  return (
+    <FlatList
+      ref={shown}
+      {...keptScroll}
+      data={sets}
+      keyExtractor={(_, index) => String(index)}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={list.offersRules ? <RulesRow onPress={() => list.openRules()} /> : null}
+      renderItem={({ item: set, index }) => (
+        <>
+          {index === BANNER_ROW && (
+            <ReloadedBannerSlot banner={(ads) => ads.quizListBanner} buildKey={sets} />
+          )}
+          <Pressable
+            role="button"
+            onPress={() => list.startQuiz(index, set)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={[AppStyle.MainTextStyle, styles.title]}>
+              {translateWith('test', { index: index + 1 })}
+            </Text>
+            <ScoreRing score={list.scores.get(index) ?? 0} />
+          </Pressable>
+        </>
+      )}
+    />
+  );
+}
+
+/** The row above the grammar sets that opens the rule cards of every topic. */
+function RulesRow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="rules-open"
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[AppStyle.MainTextStyle, styles.title]}>{translate('grammar-rules')}</Text>
+      <AppIcon name="menu-book" size={28} color={colors.speakerRed} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

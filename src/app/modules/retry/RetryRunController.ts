@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import type { Question } from '@/app/models/Question';
-import { routes } from '@/app/routes/routes';
 import { type AskedQuestion, dealAgain, type Mistake } from '@/app/services/mistakes';
 import { UnscoredRunController } from '@/app/services/UnscoredRunController';
 import { UtilsController } from '@/app/services/UtilsController';

@@ -5,8 +5,8 @@ import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
 import { afterFirstContent } from '@/app/framework/firstContent';
+import { routes } from '@/app/framework/routes';
 import { countedNoun, translateWith, WORDS } from '@/app/framework/textService';
-import { routes } from '@/app/routes/routes';
 
 import { useReviewDeck } from './useReviewDeck';
 

@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
-import { routes } from '@/app/routes/routes';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';

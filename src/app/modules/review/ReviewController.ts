@@ -1,7 +1,7 @@
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
+import { routes } from '@/app/framework/routes';
 import { parseContentDocument } from '@/app/models/contentDocument';
-import { routes } from '@/app/routes/routes';
 import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { onCardsChanged } from '@/app/services/review/cardsChanged';

@@ -11,6 +11,7 @@ import {
   type ReviewEntry,
   reviewKey,
   unpackCard,
+  asOf,
 } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
@@ -66,8 +67,9 @@ export function courseEntries(doc: ContentDocument): CourseEntry[] {
 export function readDeck(course: readonly CourseEntry[], store: ProgressStore, now: number): Deck {
   const deck: Deck = { due: [], upcoming: [], met: 0, inReview: 0, wellKnown: 0 };
   for (const courseEntry of course) {
-    const card = unpackCard(store.readValue(courseEntry.key));
-    if (!card) continue;
+    const stored = unpackCard(store.readValue(courseEntry.key));
+    if (!stored) continue;
+    const card = asOf(stored, now);
     const { due, phase, stability } = card.schedule;
     deck.met += 1;
     if (phase === CardPhase.Review) deck.inReview += 1;
@@ -109,23 +111,32 @@ export function asksFromTurkish({ schedule }: ReviewCard): boolean {
 }
 
 /**
- * The questions of a review run: the most overdue cards, each with the right text and up to three
- * others of its own category, no text twice, in random order.
+ * The question of `entry`, from Turkish or from Russian, with the right text and up to three others
+ * of its own category, no text twice, in random order; tagged so its first answer rates the entry.
  */
+export function dealEntry(
+  entry: ReviewEntry,
+  category: LearnCategory,
+  fromTurkish: boolean,
+  random: RandomSource,
+): Question {
+  const optionOf = (question: Question) => (fromTurkish ? question.questionText : question.answer);
+  const right = fromTurkish ? entry.russian : entry.turkish;
+  const deal = () => {
+    const texts = new Set([right]);
+    for (const other of shuffle([...category.questions], random)) {
+      if (texts.size === OPTIONS) break;
+      texts.add(optionOf(other));
+    }
+    return shuffle([...texts], random).map((text) => new Answer(text));
+  };
+  const prompt = fromTurkish ? entry.turkish : entry.russian;
+  return tagForReview(dealtBy(new Question(prompt, right, deal()), deal), entry);
+}
+
+/** The questions of a review run: the most overdue cards, each asked the way its stability calls for. */
 export function dealReview(due: readonly DeckCard[], random: RandomSource): Question[] {
-  return due.slice(0, REVIEW_RUN_LENGTH).map(({ entry, category, card }) => {
-    const fromTurkish = asksFromTurkish(card);
-    const optionOf = (question: Question) => (fromTurkish ? question.questionText : question.answer);
-    const right = fromTurkish ? entry.russian : entry.turkish;
-    const deal = () => {
-      const texts = new Set([right]);
-      for (const other of shuffle([...category.questions], random)) {
-        if (texts.size === OPTIONS) break;
-        texts.add(optionOf(other));
-      }
-      return shuffle([...texts], random).map((text) => new Answer(text));
-    };
-    const prompt = fromTurkish ? entry.turkish : entry.russian;
-    return tagForReview(dealtBy(new Question(prompt, right, deal()), deal), entry);
-  });
+  return due
+    .slice(0, REVIEW_RUN_LENGTH)
+    .map(({ entry, category, card }) => dealEntry(entry, category, asksFromTurkish(card), random));
 }

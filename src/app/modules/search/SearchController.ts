@@ -63,16 +63,9 @@ export class SearchController extends Controller {
   async toggleFavorite(result: SearchEntry): Promise<void> {
     const { section, categoryIndex, entryIndex } = result;
     const marked = !this.isFavorite(result);
-    if (!(await this.favoriteMarks.write(section, categoryIndex, entryIndex, marked))) return;
     const opened = this.categoryController;
-    if (
-      opened.section === section &&
-      opened.categoryIndex === categoryIndex &&
-      entryIndex < opened.favorites.length
-    ) {
-      opened.favorites[entryIndex] = marked;
-      opened.refreshViews();
-    }
+    if (!(await this.favoriteMarks.writeFollowing(opened, section, categoryIndex, entryIndex, marked)))
+      return;
     this.refreshViews();
   }
 }

@@ -3,10 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useNarrowWindow } from '@/app/components/textScale';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
-import { entryCard, iconButton, MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
+import {
+  entryCard,
+  iconButton,
+  MIN_TARGET,
+  narrowEntryCard,
+  narrowEntryTexts,
+  titleRow,
+  titleRowRule,
+} from '@/app/constants/style';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -74,7 +83,12 @@ function SearchBody({ search }: { search: SearchController }) {
         <Text style={styles.noticeText}>
           {translate(nothingTyped ? 'search-hint' : 'search-nothing-found')}
         </Text>
-        {!nothingTyped && <Text style={styles.typed}>«{search.query.trim()}»</Text>}
+        {!nothingTyped && (
+          // A query longer than the line ends in an ellipsis.
+          <Text style={styles.typed} numberOfLines={1}>
+            «{search.query.trim()}»
+          </Text>
+        )}
       </View>
     );
   }
@@ -93,6 +107,7 @@ const MIN_ROW_HEIGHT = 80;
 function ResultList({ search }: { search: SearchController }) {
   const utils = useRegistered(() => new UtilsController());
   const { height } = useWindowDimensions();
+  const narrow = useNarrowWindow();
   const scroller = useRef<ScrollView>(null);
   const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
   const { results } = search;
@@ -114,7 +129,7 @@ function ResultList({ search }: { search: SearchController }) {
       ref={scroller}
       testID="search-results"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, narrow && styles.narrowList]}
       scrollEventThrottle={100}
       onScroll={({ nativeEvent }) => {
         if (nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
@@ -128,6 +143,7 @@ function ResultList({ search }: { search: SearchController }) {
           favorite={search.isFavorite(result)}
           onSpeak={speak}
           onStar={star}
+          narrow={narrow}
         />
       ))}
     </ScrollView>
@@ -140,6 +156,8 @@ interface ResultRowProps {
   favorite: boolean;
   onSpeak: (result: SearchEntry) => void;
   onStar: (result: SearchEntry) => void;
+  /** Below 320 wide the row's insets shrink, so that its texts keep whole words. */
+  narrow: boolean;
 }
 
 /**
@@ -147,7 +165,14 @@ interface ResultRowProps {
  * that takes another entry redraws its texts only: its buttons keep handlers that act on the entry
  * the row shows.
  */
-const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, onStar }: ResultRowProps) {
+const ResultRow = memo(function ResultRow({
+  result,
+  index,
+  favorite,
+  onSpeak,
+  onStar,
+  narrow,
+}: ResultRowProps) {
   const shown = useRef(result);
   useLayoutEffect(() => {
     shown.current = result;
@@ -155,9 +180,9 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
   const [speak] = useState(() => () => onSpeak(shown.current));
   const [star] = useState(() => () => onStar(shown.current));
   return (
-    <View testID={`search-result-${index}`} style={styles.card}>
+    <View testID={`search-result-${index}`} style={[styles.card, narrow && narrowEntryCard]}>
       <SpeakButton word={result.entry.answer} onPress={speak} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && narrowEntryTexts]}>
         <Text style={styles.russian}>{result.entry.questionText}</Text>
         <Text style={styles.turkish}>{result.entry.answer}</Text>
         <Text style={styles.category} numberOfLines={1}>
@@ -194,6 +219,7 @@ const styles = StyleSheet.create({
   noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
   typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: colors.ink, textAlign: 'center' },
   list: { padding: 12 },
+  narrowList: { paddingHorizontal: 4 },
   card: entryCard,
   texts: { flex: 1, marginHorizontal: 16 },
   russian: { ...fonts.regular, fontSize: 16, color: colors.ink },

@@ -9,7 +9,7 @@ import { useBoundController, useRegistered } from '@/app/framework/ControllerVie
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { GroupController, LISTENING_MODE } from '@/app/modules/group/GroupController';
+import { GroupController, LISTENING_MODE, TURKISH_PROMPT_MODE } from '@/app/modules/group/GroupController';
 import { retryMistakes } from '@/app/modules/retry/RetryRunController';
 import { UtilsController } from '@/app/services/UtilsController';
 
@@ -37,6 +37,7 @@ export const TestsPage = definePage('TestsPage', function TestsPage() {
       ownRun={run}
       onClose={() => group.closeQuiz()}
       isListening={group.quizMode === LISTENING_MODE}
+      promptSpeaker={group.quizMode === TURKISH_PROMPT_MODE}
       framed
     />
   );

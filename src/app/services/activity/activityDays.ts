@@ -1,5 +1,6 @@
 import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { Listeners } from '@/platform/listeners';
 
 /** Prefix of a day's count of answers: velmira-activity-2027-01-03, one key per local day. */
 export const ACTIVITY_KEY_PREFIX = 'velmira-activity-';
@@ -107,6 +108,10 @@ export function readBestRun(store: ProgressStore): number {
 }
 
 let prunedThisRun = false;
+const firstAnswers = new Listeners();
+
+/** Hears the first answer of each day: that day's reminder is no longer wanted. */
+export const onFirstAnswerOfDay = firstAnswers.subscribe;
 
 /**
  * Counts one answer on the local day of `now`, keeps the best run, and, once a run of the app,
@@ -117,6 +122,7 @@ export async function countAnswer(now: Date): Promise<void> {
   const key = dayKey(now);
   const held = store.readValue(key);
   await store.writeValue(key, isDayCount(held) ? held + 1 : 1);
+  if (!isDayCount(held)) firstAnswers.notify();
   const run = daysInARow((day) => isDayCount(store.readValue(dayKey(day))), now);
   if (run > readBestRun(store)) await store.writeValue(BEST_RUN_KEY, run);
   if (!prunedThisRun) {

@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform, platform } from '@/platform/services';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 
+import type { Bounds } from './backupBounds';
 import { buildBackup, MAX_BACKUP_BYTES, readBackup, restoreBackup, summarize } from './backupFile';
 
 const card = packCard({
@@ -24,6 +25,12 @@ const card = packCard({
     { at: Date.UTC(2027, 0, 1), grade: 'good' },
   ],
 });
+const DAY = 24 * 60 * 60 * 1000;
+/** The card with field `field` of its schedule (0 due, 8 last review) at `at`. */
+const cardWith = (field: number, at: number) => ({
+  ...card,
+  c: card.c.map((n, i) => (i === field ? Math.round(at / 60_000) : n)),
+});
 const CARD_KEY = reviewKey({
   section: 'vocabulary',
   category: 'Животные',
@@ -33,8 +40,9 @@ const CARD_KEY = reviewKey({
 
 const progress = {
   'velmira-score-vocabulary-2-1': 0.6,
-  'velmira-score-phrases-0-3': 0,
+  'velmira-score-phrases-0-2': 0,
   'velmira-score-quiz-3-12': 1,
+  'velmira-best-quiz-3-12': 1,
   'favorite-phrases-0-7': true,
   [CARD_KEY]: card,
   [LATEST_SCORES_KEY]: { vocabulary: 0.6, practice: 1 },
@@ -42,6 +50,14 @@ const progress = {
   'velmira-activity-best-run': 4,
   'velmira-setting-reminder': true,
   'velmira-setting-reminder-time': 1140,
+  'velmira-setting-speak-after-answer': false,
+};
+
+/** The reading's clock, and a course of three word categories of ten, one of phrases, 13 grammar sets. */
+const NOW = Date.UTC(2027, 0, 3, 12);
+const BOUNDS: Bounds = {
+  now: NOW,
+  course: { vocabulary: [10, 10, 10], phrases: [10], practiceSets: [20, 5, 8, 13] },
 };
 
 async function storeHolding(pairs: Record<string, unknown>): Promise<ProgressStore> {
@@ -61,23 +77,38 @@ describe('export', () => {
       'velmira-setting-voice': 'tr-TR-1',
       'velmira-score-vocabulary-0-0': 'damaged',
       'favorite-vocabulary-1-1': false,
+      // Values the app could not have written: a card carrying more than its own fields, a score of a
+      // category the course does not have.
+      [reviewKey({ section: 'vocabulary', category: 'Животные', russian: 'собака', turkish: 'köpek' })]: {
+        ...card,
+        note: 'x'.repeat(1000),
+      },
+      'velmira-score-vocabulary-9999-0': 0.5,
     });
-    const backup = buildBackup(store, new Date('2027-01-02T10:00:00Z'));
+    const backup = buildBackup(store, { ...BOUNDS, now: Date.parse('2027-01-02T10:00:00Z') });
     expect(backup).toEqual({
       app: 'velmira',
       version: 1,
       exportedAt: '2027-01-02T10:00:00.000Z',
       entries: progress,
     });
-    expect(summarize(backup)).toEqual({ score: 3, favorite: 1, card: 1, latest: 1, activity: 2, setting: 2 });
+    expect(summarize(backup, BOUNDS)).toEqual({
+      score: 3,
+      best: 1,
+      favorite: 1,
+      card: 1,
+      latest: 1,
+      activity: 2,
+      setting: 3,
+    });
   });
 
   it('restored into another phone and exported again gives back the same entries', async () => {
-    const exported = buildBackup(await storeHolding(progress), new Date());
-    const reading = readBackup(JSON.stringify(exported));
+    const exported = buildBackup(await storeHolding(progress), BOUNDS);
+    const reading = readBackup(JSON.stringify(exported), BOUNDS);
     const other = await storeHolding({ 'velmira-score-vocabulary-9-0': 0.1, 'velmira-setting-voice': 'x' });
     await restoreBackup(other, reading.ok ? reading.backup : exported);
-    expect(buildBackup(other, new Date()).entries).toEqual(exported.entries);
+    expect(buildBackup(other, BOUNDS).entries).toEqual(exported.entries);
     // Keys that are not the app's progress are left alone.
     expect(other.readValue('velmira-setting-voice')).toBe('x');
     expect(other.contains('velmira-score-vocabulary-9-0')).toBe(false);
@@ -96,7 +127,7 @@ describe('with another tab writing into the same storage', () => {
 
 describe('import', () => {
   it('takes a file the app wrote', () => {
-    const reading = readBackup(fileOf(progress));
+    const reading = readBackup(fileOf(progress), BOUNDS);
     expect(reading).toEqual({ ok: true, backup: expect.objectContaining({ entries: progress }) });
   });
 
@@ -125,9 +156,53 @@ describe('import', () => {
     ['a best run of half a day', fileOf({ 'velmira-activity-best-run': 1.5 }), 'damaged'],
     ['the reminder as text', fileOf({ 'velmira-setting-reminder': 'on' }), 'damaged'],
     ['a reminder time past midnight', fileOf({ 'velmira-setting-reminder-time': 1440 }), 'damaged'],
+    ['the spoken answer as text', fileOf({ 'velmira-setting-speak-after-answer': 'off' }), 'damaged'],
+    ['a best score above 1', fileOf({ 'velmira-best-quiz-0-0': 1.5 }), 'damaged'],
     ['a file too large', ' '.repeat(MAX_BACKUP_BYTES + 1), 'too-large'],
+    [
+      'a card with a field of its own',
+      fileOf({ [CARD_KEY]: { ...card, x: 'x'.repeat(100_000) } }),
+      'damaged',
+    ],
+    [
+      'a card reviewed in the year 20000',
+      fileOf({ [CARD_KEY]: cardWith(8, Date.UTC(20000, 0, 1)) }),
+      'damaged',
+    ],
+    ['a card reviewed tomorrow and a half', fileOf({ [CARD_KEY]: cardWith(8, NOW + 1.5 * DAY) }), 'damaged'],
+    [
+      'a card reviewed before the app existed',
+      fileOf({ [CARD_KEY]: cardWith(8, Date.UTC(2020, 0, 1)) }),
+      'damaged',
+    ],
+    [
+      'a card due before the app existed',
+      fileOf({ [CARD_KEY]: cardWith(0, Date.UTC(2020, 0, 1)) }),
+      'damaged',
+    ],
+    [
+      'a rating in the future',
+      fileOf({ [CARD_KEY]: { ...card, l: [card.l[0]!, card.l[1]! + 10 * 60 * 24 * 30] } }),
+      'damaged',
+    ],
+    ['an export date of "1"', fileOf(progress, { exportedAt: '1' }), 'damaged'],
+    ['an export date written otherwise', fileOf(progress, { exportedAt: '2027-01-02' }), 'damaged'],
+    ['an export date next week', fileOf(progress, { exportedAt: '2027-01-10T10:00:00.000Z' }), 'damaged'],
+    ['a score of category 9999', fileOf({ 'velmira-score-vocabulary-9999-1': 0.5 }), 'damaged'],
+    [
+      'a score of a category just past the course',
+      fileOf({ 'velmira-score-vocabulary-3-1': 0.5 }),
+      'damaged',
+    ],
+    ['a phrases score of the matching game', fileOf({ 'velmira-score-phrases-0-3': 0.5 }), 'damaged'],
+    ['a score of three decimals', fileOf({ 'velmira-score-vocabulary-0-0': 0.555 }), 'damaged'],
+    ['a test set the course does not have', fileOf({ 'velmira-score-quiz-3-13': 0.5 }), 'damaged'],
+    ['a favourite past the category', fileOf({ 'favorite-phrases-0-10': true }), 'damaged'],
+    ['a favourite of a section without categories', fileOf({ 'favorite-phrases-1-0': true }), 'damaged'],
+    ['an answer day in the future', fileOf({ 'velmira-activity-2027-01-05': 3 }), 'damaged'],
+    ['an answer day before the app existed', fileOf({ 'velmira-activity-2025-01-05': 3 }), 'damaged'],
   ])('refuses %s', (_, text, problem) => {
-    expect(readBackup(text)).toEqual({ ok: false, problem });
+    expect(readBackup(text, BOUNDS)).toEqual({ ok: false, problem });
   });
 });
 
@@ -154,7 +229,7 @@ describe('restore into a storage that fills', () => {
         ...old,
         'velmira-setting-voice': 'tr',
       });
-      expect(buildBackup(store, new Date()).entries).toEqual(old);
+      expect(buildBackup(store, BOUNDS).entries).toEqual(old);
     }
   });
 
@@ -163,6 +238,6 @@ describe('restore into a storage that fills', () => {
     const entries = scores(3);
     expect(length(entries)).toBeLessThan(length(old));
     await restoreBackup(store, { app: 'velmira', version: 1, exportedAt: '', entries });
-    expect(buildBackup(store, new Date()).entries).toEqual(entries);
+    expect(buildBackup(store, BOUNDS).entries).toEqual(entries);
   });
 });

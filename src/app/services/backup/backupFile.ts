@@ -1,4 +1,12 @@
-import { BEST_RUN_KEY, isActivityKey, isBestRun, isDayCount } from '@/app/services/activity/activityDays';
+import type { Section } from '@/app/models/contentDocument';
+import {
+  ACTIVITY_KEY_PATTERN,
+  BEST_RUN_KEY,
+  isActivityKey,
+  isBestRun,
+  isDayCount,
+} from '@/app/services/activity/activityDays';
+import { BEST_SCORE_PREFIX } from '@/app/services/bestScores';
 import { logFailure } from '@/app/services/failures';
 import { type ProgressStore } from '@/app/services/ProgressStore';
 import {
@@ -9,7 +17,10 @@ import {
 } from '@/app/services/reminder/reminderSettings';
 import { LATEST_SCORES_KEY, SCORE_GROUPS } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PATTERN, unpackCard } from '@/app/services/review/reviewCards';
+import { isSpeakAfterAnswer, SPEAK_AFTER_ANSWER_KEY } from '@/app/services/speakAfterAnswer';
 import type { JsonValue } from '@/platform/storage/KeyValueStorage';
+
+import { type Bounds, type CourseShape, isLaterMoment, isLivedMoment } from './backupBounds';
 
 export const BACKUP_APP = 'velmira';
 export const BACKUP_VERSION = 1;
@@ -25,64 +36,122 @@ export interface Backup {
 }
 
 const POSITION = '(0|[1-9][0-9]{0,3})';
-const isScore = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
+const SECTION = '(vocabulary|phrases)';
+
+/** A score as the app writes it: a fraction cut to two decimals. */
+const isScore = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && value <= 1 && Math.round(value * 100) / 100 === value;
 const isLatestScores = (value: unknown) =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
+  isRecord(value) &&
   Object.entries(value).every(
     ([group, score]) => (SCORE_GROUPS as readonly string[]).includes(group) && isScore(score),
   );
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A review card as the app packs it: its own two fields, rated at moments the app has lived through. */
+function isWrittenCard(value: unknown, bounds: Bounds): boolean {
+  const card = unpackCard(value);
+  if (!card || Object.keys(value as object).some((field) => field !== 'c' && field !== 'l')) return false;
+  const { due, lastReview } = card.schedule;
+  return (
+    lastReview !== undefined &&
+    isLivedMoment(lastReview, bounds) &&
+    card.log.every((rating) => isLivedMoment(rating.at, bounds)) &&
+    isLaterMoment(due, bounds)
+  );
+}
+
+/** A score of a practice test set the course holds, the key's parts being its kind and set. */
+const isSetScore = (value: unknown, [, kind, set]: readonly (string | undefined)[], { course }: Bounds) =>
+  isScore(value) && Number(set) < course.practiceSets[Number(kind)]!;
 
 /** Exactly the key `key`. */
-const only = (key: string) => ({ test: (candidate: string) => candidate === key });
+const only = (key: string) => ({ exec: (candidate: string) => (candidate === key ? [key] : null) });
+const activityDay = { exec: (key: string) => (isActivityKey(key) ? ACTIVITY_KEY_PATTERN.exec(key) : null) };
 
-/** The kinds of key the app keeps, each with the values it may hold. */
-const KEY_KINDS: readonly {
+/**
+ * The families of key the app keeps. Each says which keys are its own (`pattern`, whose groups are
+ * the key's parts) and which values the app could have written under one of them (`holds`, given the
+ * parts, the time now and the course): a backup holds and takes nothing else.
+ */
+const KEY_FAMILIES: readonly {
   kind: KeyKind;
-  pattern: { test(key: string): boolean };
-  holds: (value: unknown) => boolean;
+  pattern: { exec(key: string): readonly (string | undefined)[] | null };
+  holds: (value: unknown, parts: readonly (string | undefined)[], bounds: Bounds) => boolean;
 }[] = [
   {
     kind: 'score',
-    pattern: new RegExp(`^velmira-score-(vocabulary|phrases)-${POSITION}-[0-3]$`),
-    holds: isScore,
+    pattern: new RegExp(`^velmira-score-${SECTION}-${POSITION}-([0-3])$`),
+    // The phrases have no matching game, mode 3.
+    holds: (value, [, section, category, mode], { course }) =>
+      isScore(value) && isCategory(course, section, category) && (section === 'vocabulary' || mode !== '3'),
   },
-  { kind: 'score', pattern: new RegExp(`^velmira-score-quiz-[0-3]-${POSITION}$`), holds: isScore },
+  { kind: 'score', pattern: new RegExp(`^velmira-score-quiz-([0-3])-${POSITION}$`), holds: isSetScore },
+  { kind: 'best', pattern: new RegExp(`^${BEST_SCORE_PREFIX}-([0-3])-${POSITION}$`), holds: isSetScore },
   {
     kind: 'favorite',
-    pattern: new RegExp(`^favorite-(vocabulary|phrases)-${POSITION}-${POSITION}$`),
-    holds: (v) => v === true,
+    pattern: new RegExp(`^favorite-${SECTION}-${POSITION}-${POSITION}$`),
+    holds: (value, [, section, category, entry], { course }) =>
+      value === true &&
+      isCategory(course, section, category) &&
+      Number(entry) < course[section as Section][Number(category)]!,
   },
-  { kind: 'card', pattern: REVIEW_KEY_PATTERN, holds: (value) => unpackCard(value) !== undefined },
+  { kind: 'card', pattern: REVIEW_KEY_PATTERN, holds: (value, _, bounds) => isWrittenCard(value, bounds) },
   { kind: 'latest', pattern: only(LATEST_SCORES_KEY), holds: isLatestScores },
-  { kind: 'activity', pattern: { test: isActivityKey }, holds: isDayCount },
+  {
+    kind: 'activity',
+    pattern: activityDay,
+    holds: (value, [, year, month, day], bounds) =>
+      isDayCount(value) && isLivedMoment(Date.UTC(Number(year), Number(month) - 1, Number(day)), bounds),
+  },
   { kind: 'activity', pattern: only(BEST_RUN_KEY), holds: isBestRun },
   { kind: 'setting', pattern: only(REMINDER_ON_KEY), holds: isReminderOn },
   { kind: 'setting', pattern: only(REMINDER_TIME_KEY), holds: isReminderTime },
+  { kind: 'setting', pattern: only(SPEAK_AFTER_ANSWER_KEY), holds: isSpeakAfterAnswer },
 ];
-export type KeyKind = 'score' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
+export type KeyKind = 'score' | 'best' | 'favorite' | 'card' | 'latest' | 'activity' | 'setting';
 
-/** The kind of an app key holding a value of its type; undefined for anything else. */
-export function kindOf(key: string, value: unknown): KeyKind | undefined {
-  const known = KEY_KINDS.find(({ pattern }) => pattern.test(key));
-  return known?.holds(value) ? known.kind : undefined;
+const isCategory = (course: CourseShape, section: string | undefined, category: string | undefined) =>
+  Number(category) < course[section as Section].length;
+
+/** The kind of an app key holding a value the app could have written; undefined for anything else. */
+export function kindOf(key: string, value: unknown, bounds: Bounds): KeyKind | undefined {
+  for (const { kind, pattern, holds } of KEY_FAMILIES) {
+    const parts = pattern.exec(key);
+    if (parts) return holds(value, parts, bounds) ? kind : undefined;
+  }
+  return undefined;
+}
+
+/** A date as the export writes it (`toISOString`), at a moment the app has lived through. */
+function isExportDate(value: unknown, bounds: Bounds): value is string {
+  if (typeof value !== 'string') return false;
+  const ms = Date.parse(value);
+  return isLivedMoment(ms, bounds) && new Date(ms).toISOString() === value;
 }
 
 /** Whether the key is one of the app's, whatever it holds. */
 export function isAppKey(key: string): boolean {
-  return KEY_KINDS.some(({ pattern }) => pattern.test(key));
+  return KEY_FAMILIES.some(({ pattern }) => pattern.exec(key) !== null);
 }
 
-/** Every key of the app that holds a value of its type (a damaged value is left out, as it reads as missing). */
-export function buildBackup(store: ProgressStore, now: Date): Backup {
+/**
+ * Every key of the app that holds a value the app could have written: a damaged value is left out,
+ * as it reads as missing, and so is one the reader would refuse.
+ */
+export function buildBackup(store: ProgressStore, bounds: Bounds): Backup {
   const entries: Record<string, JsonValue> = {};
   for (const key of store.keys().sort()) {
     const value = store.readValue(key);
-    if (kindOf(key, value)) entries[key] = value as JsonValue;
+    if (kindOf(key, value, bounds)) entries[key] = value as JsonValue;
   }
-  return { app: BACKUP_APP, version: BACKUP_VERSION, exportedAt: now.toISOString(), entries };
+  return {
+    app: BACKUP_APP,
+    version: BACKUP_VERSION,
+    exportedAt: new Date(bounds.now).toISOString(),
+    entries,
+  };
 }
 
 export type BackupProblem = 'too-large' | 'damaged' | 'foreign' | 'newer';
@@ -90,8 +159,11 @@ export type BackupReading = { ok: true; backup: Backup } | { ok: false; problem:
 
 const fail = (problem: BackupProblem): BackupReading => ({ ok: false, problem });
 
-/** Reads a backup file strictly: a file of another app, another version, or any unknown key or value is refused whole. */
-export function readBackup(text: string): BackupReading {
+/**
+ * Reads a backup file strictly: a file of another app, another version, or any unknown key or value
+ * the app could not have written (see `KEY_FAMILIES`) is refused whole.
+ */
+export function readBackup(text: string, bounds: Bounds): BackupReading {
   if (text.length > MAX_BACKUP_BYTES) return fail('too-large');
   let value: unknown;
   try {
@@ -105,25 +177,26 @@ export function readBackup(text: string): BackupReading {
   if (app !== BACKUP_APP) return fail('foreign');
   if (typeof version === 'number' && version > BACKUP_VERSION) return fail('newer');
   if (version !== BACKUP_VERSION || Object.keys(others).length > 0) return fail('damaged');
-  if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) return fail('damaged');
+  if (!isExportDate(exportedAt, bounds)) return fail('damaged');
   if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return fail('damaged');
   for (const [key, held] of Object.entries(entries)) {
-    if (!kindOf(key, held)) return fail('damaged');
+    if (!kindOf(key, held, bounds)) return fail('damaged');
   }
   return { ok: true, backup: { app, version, exportedAt, entries: entries as Record<string, JsonValue> } };
 }
 
 /** What a backup holds, to show before it replaces the progress. */
-export function summarize(backup: Backup): Record<KeyKind, number> {
+export function summarize(backup: Backup, bounds: Bounds): Record<KeyKind, number> {
   const counts: Record<KeyKind, number> = {
     score: 0,
+    best: 0,
     favorite: 0,
     card: 0,
     latest: 0,
     activity: 0,
     setting: 0,
   };
-  for (const [key, value] of Object.entries(backup.entries)) counts[kindOf(key, value)!] += 1;
+  for (const [key, value] of Object.entries(backup.entries)) counts[kindOf(key, value, bounds)!] += 1;
   return counts;
 }
 

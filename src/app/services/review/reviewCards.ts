@@ -141,3 +141,18 @@ export function withRating(
 ): ReviewCard {
   return { schedule, log: [...card.log, { at, grade }].slice(-LOG_LIMIT) };
 }
+
+/**
+ * The card as the clock reads it at `now`: a last review ahead of it (rated while the clock ran
+ * ahead, or restored from a phone whose clock did) is read as now, and the due moment comes as much
+ * nearer, so the word is not parked for as long as the clock was wrong.
+ */
+export function asOf(card: ReviewCard, now: number): ReviewCard {
+  const { lastReview, due } = card.schedule;
+  if (lastReview === undefined || lastReview <= now) return card;
+  return {
+    schedule: { ...card.schedule, lastReview: now, due: due - (lastReview - now) },
+    // Its ratings ahead of the clock too, so that the next one comes after them in the log.
+    log: card.log.map((rating) => (rating.at > now ? { ...rating, at: now } : rating)),
+  };
+}

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fake, settle } from '@/testing/support';
+
+import { RulesPage } from './RulesPage';
+
+const card = (title: string, questions: number[]) => ({
+  title,
+  lines: [`${title}: правило.`],
+  examples: ['okul → okula', 'ev → eve'],
+  questions,
+});
+const question = { questionText: 'ev___', answer: 'eve', options: [{ text: 'eve' }] };
+
+async function showRules(document: object | string): Promise<void> {
+  fake().assets.text = typeof document === 'string' ? document : JSON.stringify(document);
+  render(<RulesPage />);
+  expect(screen.getByTestId('rules-loading')).toBeOnTheScreen();
+  await settle(0);
+}
+
+test('lists every topic; a press opens its card, another card closes the first, a second press closes', async () => {
+  await showRules({
+    grammar: [question, question],
+    grammarRules: [card('Дательный падеж', [0]), card('Местный падеж', [1])],
+  });
+  const rows = screen.getAllByTestId('rule-row');
+  expect(screen.getByText('Дательный падеж')).toBeOnTheScreen();
+  expect(screen.queryByTestId('rule-card')).toBeNull();
+
+  fireEvent.press(rows[0]!);
+  expect(screen.getByTestId('rule-card')).toHaveTextContent('Дательный падеж: правило.okul → okulaev → eve');
+  fireEvent.press(rows[1]!);
+  expect(screen.getAllByTestId('rule-card')).toHaveLength(1);
+  expect(screen.getByTestId('rule-card')).toHaveTextContent(/^Местный падеж: правило\./);
+  fireEvent.press(rows[1]!);
+  expect(screen.queryByTestId('rule-card')).toBeNull();
+});
+
+test('a document whose cards name a question it lacks shows the error, not a half list', async () => {
+  await showRules({ grammar: [question], grammarRules: [card('Дательный падеж', [3])] });
+  expect(screen.queryByTestId('rule-row')).toBeNull();
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+});
