@@ -212,6 +212,34 @@ const countBy = (requests: Request[], key: (request: Request) => string) => {
   return counts;
 };
 
+/**
+ * The bench (`npm run bench`) runs this journey with BANNER_FIGURES naming a file, where the phone
+ * road's figures go: the most requests for one appearance of a slot on top beyond the reload of a
+ * view kept a minute, the requests and the appearances that asked, those from beneath, and the
+ * arrived banners never displayed.
+ */
+function writeFiguresForTheBench({
+  requests,
+  appearances,
+  neverDisplayed,
+}: Awaited<ReturnType<typeof runSession>>) {
+  const file = process.env.BANNER_FIGURES;
+  if (!file) return;
+  const perAppearance = countBy(requests, (request) => `${request.appearance} ${request.placement}`);
+  const beyondReload = Object.entries(perAppearance).map(([key, count]) => {
+    const span = appearances.spans[Number(key.split(' ')[0])]!;
+    return (span.to ?? Date.now()) - span.from >= 60_000 ? count - 1 : count;
+  });
+  const figures = {
+    mostPerAppearance: Math.max(0, ...beyondReload),
+    requests: requests.length,
+    appearancesAsking: beyondReload.length,
+    fromBeneath: requests.filter((request) => !request.onTop).length,
+    neverDisplayed,
+  };
+  jest.requireActual<typeof import('node:fs')>('node:fs').writeFileSync(file, JSON.stringify(figures));
+}
+
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-03T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
@@ -226,6 +254,7 @@ test('a scripted session asks for a banner once per showing on top, on the phone
   const phone = await runSession('phone');
   const { requests, appearances } = phone;
 
+  writeFiguresForTheBench(phone);
   // None from a screen beneath the top.
   expect(requests.filter((request) => !request.onTop)).toEqual([]);
   // At most one per appearance of a slot on top, and one more for a view that stayed a minute.
