@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
 import { button, byTestId, servedContent, tab, visible, visibleText } from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 const CONTINUE = 'Продолжать';
 const START = new Date('2027-03-10T08:00:00Z');
@@ -22,6 +23,8 @@ after(() => browser.close());
 async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
   await context.clock.install({ time: START });
+  // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
+  await context.addInitScript(stubSpeech());
   if (pairs)
     await context.addInitScript((seed) => {
       if (localStorage.length > 0) return;
@@ -94,19 +97,35 @@ test('with words made due, every home tab shows the badge with its count, and a 
   await context.close();
 });
 
-test('the badge fits the title row of a 320 wide phone, and with nothing due opens when the next word is', async () => {
-  const { context, page } = await openWithClock({ viewport: { width: 320, height: 640 } });
-  await answerSome(page, 1);
-  const row = await byTestId(page, 'home-flag').boundingBox();
-  const badge = await byTestId(page, 'review-badge').boundingBox();
-  const search = await byTestId(page, 'search-open').boundingBox();
-  assert.ok(badge.x >= row.x + row.width, 'the badge stands right of the flag');
-  assert.ok(badge.x + badge.width <= search.x + 1, 'and left of the search button');
-  await screenshot(page, 'home-badge-320');
-  await byTestId(page, 'review-badge').click();
-  await visibleText(page, 'Сейчас нечего повторять').waitFor();
-  assert.match(await byTestId(page, 'review-nothing-due').innerText(), /Следующее повторение через \d+ мин/);
-  await context.close();
+test('the badge fits the title row at 320 wide and at 200 % text, and with nothing due opens when the next word is', async () => {
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['320', { width: 320, height: 640 }, 1],
+    ['200pct', ZOOMED_PHONE, 2],
+  ]) {
+    const { context, page } = await openWithClock({ viewport, deviceScaleFactor });
+    await byTestId(page, 'category-tile-0').waitFor();
+    const [menu, flag, badge, search] = await Promise.all(
+      ['drawer-open', 'home-flag', 'review-badge', 'search-open'].map((id) =>
+        byTestId(page, id).boundingBox(),
+      ),
+    );
+    // Each stands clear of the next; their 48 wide targets may reach 4 over their drawn 40.
+    assert.ok(menu.x + menu.width <= flag.x + 4, `${name}: the menu button left of the flag`);
+    assert.ok(flag.x + flag.width <= badge.x + 4, `${name}: the badge right of the flag`);
+    assert.ok(badge.x + badge.width <= search.x + 4, `${name}: and left of the search button`);
+    assert.ok(search.x + search.width <= viewport.width + 4, `${name}: the search button inside the row`);
+    await screenshot(page, `home-badge-${name}`);
+    if (name === '320') {
+      await answerSome(page, 1);
+      await byTestId(page, 'review-badge').click();
+      await visibleText(page, 'Сейчас нечего повторять').waitFor();
+      assert.match(
+        await byTestId(page, 'review-nothing-due').innerText(),
+        /Следующее повторение через \d+ мин/,
+      );
+    }
+    await context.close();
+  }
 });
 
 test('answers on three days show three days in a row and three bars; the backup brings them back', async () => {

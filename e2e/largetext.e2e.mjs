@@ -159,3 +159,31 @@ test('at 200 % zoom the restore question, the search results and a very long que
   assert.deepEqual(await overflowingTexts(page, '[role="alert"] [role="button"]'), []);
   assert.deepEqual(errors, []);
 });
+
+test('under 320 wide (a phone at its largest display size) every tile keeps its icon, smaller, and its name', async () => {
+  const { page, errors } = await openApp(browser, {
+    viewport: { width: 300, height: 640 },
+    path: '/?adDelay=0',
+  });
+  await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
+  await settle(page);
+  const icons = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="category-tile-"]')]
+      .filter((tile) => tile.checkVisibility())
+      .map((tile) => {
+        const glyph = [...tile.querySelectorAll('*')].find(
+          (element) => element.childElementCount === 0 && /[\uE000-\uF8FF]/.test(element.textContent),
+        );
+        return glyph ? Math.round(glyph.getBoundingClientRect().width) : 0;
+      }),
+  );
+  assert.ok(icons.length >= 3, `tiles in view: ${icons.length}`);
+  assert.ok(
+    icons.every((width) => width > 0 && width < 40),
+    `icon widths: ${icons}`,
+  );
+  assert.deepEqual(await overflowingTexts(page, '[data-testid^="category-tile-"]'), []);
+  assert.deepEqual(await brokenWords(page, '[data-testid^="category-tile-"]'), []);
+  await screenshot(page, 'home-tiles-300');
+  assert.deepEqual(errors, []);
+});

@@ -78,15 +78,19 @@ function changedInAnotherTab(key: string | undefined) {
 export function MyApp() {
   installApp();
   const [startMetrics] = useState(initialMetrics);
-  // The icon font is fetched once the first screen is on screen, so that nothing holds up that
-  // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
-  // worker a moment after the first category list is there, so that they do not hold up the list.
-  // Each is a task of its own, so that none of them holds the page for long.
+  // The fonts are fetched once the first screen is on screen, so that nothing holds up that drawing,
+  // and during the list's wait for the content, so that the first list is drawn in Roboto and never
+  // laid out again when it arrives; the other pages' code and the offline worker a moment after the
+  // first category list is there, so that they do not hold up the list. Each is a task of its own, so
+  // that none of them holds the page for long.
   useEffect(() => {
     afterFirstContent(() => {
-      for (const job of [loadTextFonts, preloadLazyPages, offerOfflineUse]) setTimeout(job, AFTER_LIST_MS);
+      for (const job of [preloadLazyPages, offerOfflineUse]) setTimeout(job, AFTER_LIST_MS);
     });
-    return afterFirstPaint(loadIconFont);
+    return afterFirstPaint(() => {
+      loadIconFont();
+      setTimeout(loadTextFonts, 0);
+    });
   }, []);
   const { FullScreenHost } = platform().ads;
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
@@ -69,8 +69,9 @@ export function MainNavDrawer() {
     });
   }
 
+  // The entries scroll whenever they do not fit: a small phone, a phone turned sideways.
   return (
-    <View style={styles.drawer}>
+    <ScrollView style={styles.drawer} contentContainerStyle={styles.entries}>
       <View style={styles.header}>
         <Text style={styles.title}>{translate('velmira')}</Text>
       </View>
@@ -90,7 +91,7 @@ export function MainNavDrawer() {
         <AppIcon name="insights" size={24} color={utils.randomColor()} />
         <Text style={styles.label}>{translate('my-progress')}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -112,6 +113,7 @@ function DrawerRow({ entry, shaded, iconColor }: { entry: DrawerEntry; shaded: b
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
+  entries: { paddingBottom: 8 },
   header: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.bold, fontSize: 18, color: colors.speakerRed },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },

@@ -1,5 +1,14 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
@@ -39,6 +48,11 @@ const LAST_TILE_IN_VIEW = 6;
 const SCROLL_BACK_MS = 500;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const ICON_TURN = '0.3141592653589793rad';
+const ICON = 40;
+/** The icon on a page narrower than 320 (a phone at its largest display size). */
+const NARROW_ICON = 24;
+/** Narrower than this (only a browser zoomed far in), the name needs the icon's room for whole words. */
+const ICONLESS_WIDTH = 240;
 
 /** Lines a category name may take: two, and three once the system draws text larger. */
 const nameLines = (textScale: number) => (textScale > 1 ? 3 : 2);
@@ -227,6 +241,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
   const textScale = useTextScale();
   const height = tileHeight(textScale);
   const narrow = useNarrowWindow();
+  const withIcon = useWindowDimensions().width >= ICONLESS_WIDTH;
   const averages = group.averagesOf(section);
   const keptScroll = useKeptOffset(kept, (offset) =>
     list.current?.scrollToOffset({ offset, animated: false }),
@@ -263,7 +278,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
       ref={list}
       {...keptScroll}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow, averages]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -285,7 +300,8 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
             framed={index === opened.categoryIndex}
             height={height}
             nameLines={nameLines(textScale)}
-            withIcon={!narrow}
+            narrow={narrow}
+            withIcon={withIcon}
             score={averages.get(index) ?? 0}
           />
         </>
@@ -301,7 +317,8 @@ interface CategoryTileProps {
   framed: boolean;
   height: number;
   nameLines: number;
-  /** The category's icon; left out on a narrow page, where the name needs the room. */
+  /** A narrow page: the icon and the insets shrink, so the name keeps its room. */
+  narrow: boolean;
   withIcon: boolean;
   score: number;
 }
@@ -317,6 +334,7 @@ const CategoryTile = memo(function CategoryTile({
   framed,
   height,
   nameLines: lines,
+  narrow,
   withIcon,
   score,
 }: CategoryTileProps) {
@@ -332,14 +350,19 @@ const CategoryTile = memo(function CategoryTile({
         role="button"
         onPress={open}
         android_ripple={{ color: colors.ripple }}
-        style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.tile,
+          narrow && styles.narrowTile,
+          framed && styles.framed,
+          pressed && styles.pressed,
+        ]}
       >
         {withIcon && (
-          <View style={styles.leading}>
+          <View style={[styles.leading, narrow && styles.narrowLeading]}>
             {icon && (
               <AppIcon
                 name={icon}
-                size={40}
+                size={narrow ? NARROW_ICON : ICON}
                 color={utils.randomColor()}
                 style={{ transform: [{ rotate: ICON_TURN }] }}
               />
@@ -371,9 +394,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...raisedCard,
   },
+  narrowTile: { paddingHorizontal: 8 },
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },
-  leading: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: ICON, height: ICON, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  narrowLeading: { width: NARROW_ICON, height: NARROW_ICON, marginRight: 8 },
   // minWidth 0 lets the name wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
   title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 17, color: colors.black },
 });

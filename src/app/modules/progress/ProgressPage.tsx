@@ -60,7 +60,12 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
       <ScrollView ref={pageScroll} {...keptScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
-          <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
+          <Figure
+            label={translate('words-in-review')}
+            hint={translate('words-in-review-hint')}
+            value={deck.inReview}
+            testID="progress-in-review"
+          />
           <Figure
             label={translate('words-known')}
             hint={translate('words-known-hint')}
