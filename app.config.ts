@@ -73,8 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
     'expo-font',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
-    // Local reminders only: no push service, no exact alarms; the reminders' accent is the app's red.
-    ['expo-notifications', { color: '#C92E29' }],
+    // Local reminders only: no push service, no exact alarms. Their small icon is the flag's emblem
+    // in white (scripts/assets/makeFlag.mjs), their accent the app's red.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#C92E29' }],
   ],
   extra: {
     settings: {

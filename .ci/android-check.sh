@@ -31,11 +31,14 @@ if grep -qE 'android:(fullBackupContent|dataExtractionRules)=' "$manifest"; then
   fail "backup rules in the manifest may leave the progress out"
 fi
 grep -q 'android.permission.INTERNET' "$manifest" || fail "no INTERNET permission"
-# The daily reminder: the permission it asks for, and the notifications plugin's accent colour.
+# The daily reminder: the permission it asks for, and the notifications plugin's small icon and colour.
 grep -q '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"' "$manifest" ||
   fail "no POST_NOTIFICATIONS permission for the daily reminder"
-grep -q 'expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"' "$manifest" ||
-  fail "the notifications plugin's meta-data is missing"
+for meta in 'default_notification_color" android:resource="@color/notification_icon_color' \
+  'default_notification_icon" android:resource="@drawable/notification_icon'; do
+  grep -q "expo.modules.notifications.$meta\"" "$manifest" || fail "the notifications plugin's meta-data is missing: $meta"
+done
+[ -s "$work/android/app/src/main/res/drawable-xxxhdpi/notification_icon.png" ] || fail "no small icon for the reminders"
 grep -q 'SCHEDULE_EXACT_ALARM\|USE_EXACT_ALARM' "$manifest" && fail "an exact-alarm permission is asked; the reminders may come inexactly"
 grep -q 'name="notification_icon_color">#C92E29<' "$work/android/app/src/main/res/values/colors.xml" ||
   fail "the reminders' colour is not the configured one"

@@ -21,7 +21,7 @@ import { HomePage } from '@/app/modules/home/HomePage';
 import { AppPages } from '@/app/routes/AppPages';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { appRoutes } from '@/app/routes/pages';
-import { countTodaysAnswer } from '@/app/services/activity/activityDays';
+import { countAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
 import { notices } from '@/app/services/notices';
@@ -53,9 +53,9 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers((question, right, blind) => {
-    countTodaysAnswer();
-    return rateAnswer(question, right, blind);
+  // A first answer counts on today's key and rates its card; a run tells once when either fails.
+  listenToAnswers(async (question, right, blind) => {
+    await Promise.all([countAnswer(new Date()), rateAnswer(question, right, blind)]);
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;

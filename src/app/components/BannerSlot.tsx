@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } fro
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
 import { AdController } from '@/app/services/AdController';
 import type { BannerAd } from '@/platform/ads/AdService';
@@ -38,7 +38,7 @@ interface ReloadedBannerSlotProps {
  * the ad it shows stays with it.
  */
 export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps) {
-  const ads = useRegistered(() => new AdController());
+  const ads = useControllerWithoutRedraw(() => new AdController());
   const ad = banner(ads);
   const onTop = useIsTopScreen();
   const mayAsk = useBannerGate(ad.placement);

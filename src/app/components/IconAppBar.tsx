@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { translate, type TextKey } from '@/app/framework/textService';
 
@@ -75,14 +76,14 @@ const EndButton = ({
 
 const styles = StyleSheet.create({
   bar: { ...titleRow, ...titleRowRule, justifyContent: 'center', paddingHorizontal: 0 },
-  narrowBar: { paddingHorizontal: 8 },
+  narrowBar: { paddingHorizontal: spacing.tight },
   narrowFlag: { flex: 1, alignItems: 'center' },
   // Its 48 wide target and the search button's stand side by side, as in the wide row.
-  narrowReview: { marginRight: 8 },
+  narrowReview: { marginRight: spacing.tight },
   menu: { position: 'absolute', left: 8 },
   search: { position: 'absolute', right: 8 },
   review: { position: 'absolute', right: 8 + MIN_TARGET },
-  flag: { padding: 6 },
+  flag: { padding: spacing.snug },
   flagBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flagImage: { width: 36, height: 24 },
 });

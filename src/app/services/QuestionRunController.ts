@@ -97,7 +97,7 @@ export abstract class QuestionRunController extends Controller {
   protected answered(question: Question, right: boolean, blind: boolean): void {
     const run = this.currentRun;
     answerGiven(question, right, blind)?.catch((error: unknown) =>
-      notSaved(run, 'Failed to rate a review card', error),
+      notSaved(run, 'Failed to keep an answer', error),
     );
   }
 

@@ -17,11 +17,13 @@ import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { firstContentShown } from '@/app/framework/firstContent';
 import { useIsTopScreen, useOnTop, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -127,7 +129,7 @@ export const useDiscoverPlace = () => useScreenMemo('discover', () => new Discov
 export const DiscoverPage = definePage(
   'DiscoverPage',
   function DiscoverPage({ section }: { section: Section }) {
-    const home = useRegistered(() => new HomeController());
+    const home = useControllerWithoutRedraw(() => new HomeController());
     const place = useDiscoverPlace();
     const scrollBackDue = useRef(false);
     const banner = usePageBanner('discover-banner', () => {
@@ -171,7 +173,7 @@ interface SectionLoadProps {
 
 /** The outcome of the loading started for the latest drawing; a spinner until it is in. */
 function SectionLoad({ section, drawing, banner, takeScrollBack, kept }: SectionLoadProps) {
-  const group = useRegistered(() => new GroupController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
   const [outcome, setOutcome] = useState<Outcome>();
   // A page beneath the top reads nothing: it keeps what it shows and loads once it is back on top.
   const onTop = useIsTopScreen();
@@ -233,8 +235,8 @@ interface CategoryListProps {
 }
 
 function CategoryList({ section, categories, drawing, banner, takeScrollBack, kept }: CategoryListProps) {
-  const group = useRegistered(() => new GroupController());
-  const opened = useRegistered(() => new CategoryController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const opened = useControllerWithoutRedraw(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
@@ -338,8 +340,8 @@ const CategoryTile = memo(function CategoryTile({
   withIcon,
   score,
 }: CategoryTileProps) {
-  const group = useRegistered(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   // A tap that reaches a list no longer on top (the second of two quick taps) opens nothing.
   const open = useOnTop(() => group.goToDetailsScreen(section, category, index));
   const icon = string2IconData[category.icon];
@@ -381,24 +383,30 @@ const CategoryTile = memo(function CategoryTile({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   parked: { display: 'none' },
-  listContent: { paddingBottom: 8 },
-  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  listContent: { paddingBottom: spacing.tight },
+  row: { paddingHorizontal: spacing.tight, paddingVertical: spacing.narrow },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.tile,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.white,
     ...raisedCard,
   },
-  narrowTile: { paddingHorizontal: 8 },
+  narrowTile: { paddingHorizontal: spacing.tight },
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },
-  leading: { width: ICON, height: ICON, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
-  narrowLeading: { width: NARROW_ICON, height: NARROW_ICON, marginRight: 8 },
+  leading: {
+    width: ICON,
+    height: ICON,
+    marginRight: spacing.inset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrowLeading: { width: NARROW_ICON, height: NARROW_ICON, marginRight: spacing.tight },
   // minWidth 0 lets the name wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
-  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 17, color: colors.black },
+  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: fontSizes.title, color: colors.black },
 });

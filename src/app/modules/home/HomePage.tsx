@@ -6,7 +6,7 @@ import { IconAppBar } from '@/app/components/IconAppBar';
 import { MainNavDrawer } from '@/app/components/MainNavDrawer';
 import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { afterFirstContent } from '@/app/framework/firstContent';
 import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
@@ -28,11 +28,11 @@ const BOTTOM_ITEMS: readonly { key: TextKey; icon: BottomItem['icon'] }[] = [
 
 /** The home screen: title row, drawer, the selected tab's page and the bottom navigation. */
 export const HomePage = definePage('HomePage', function HomePage() {
-  const home = useController(HomeController);
+  const home = useController(() => new HomeController());
   const [drawerOpen, setDrawerOpen] = useDrawerState();
   const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
   useAppOpenAd();
-  const reminder = useRegistered(() => new ReminderController());
+  const reminder = useControllerWithoutRedraw(() => new ReminderController());
   // The reminders are renewed once the first list is drawn, so they do not hold it up.
   useEffect(() => afterFirstContent(() => reminder.start()), [reminder]);
 

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { IconButton } from '@/app/components/IconButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET, touchTarget } from '@/app/constants/style';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { translate, translateWith } from '@/app/framework/textService';
 import { ReminderController } from '@/app/modules/reminder/ReminderController';
@@ -16,7 +17,7 @@ import { ProgressCard } from './ProgressCard';
 
 /** "Напоминать каждый день" with its time; not shown where the platform offers no notifications. */
 export function ReminderSection() {
-  const reminder = useBoundController(() => new ReminderController());
+  const reminder = useController(() => new ReminderController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (onTop && reminder.offered) void reminder.read();
@@ -83,12 +84,12 @@ export function ReminderSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
-  texts: { flex: 1, marginHorizontal: 12 },
-  label: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  hint: { ...fonts.regular, fontSize: 13, color: colors.textGrey },
-  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  texts: { flex: 1, marginHorizontal: spacing.compact },
+  label: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  hint: { ...fonts.regular, fontSize: fontSizes.note, color: colors.textGrey },
+  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.tight },
   step: touchTarget(24),
-  clock: { ...fonts.bold, fontSize: 18, color: colors.ink, marginHorizontal: 16 },
+  clock: { ...fonts.bold, fontSize: fontSizes.heading, color: colors.ink, marginHorizontal: spacing.inset },
   // The design's red is too faint for text on white; the speaker's darker red reads.
-  message: { ...fonts.regular, fontSize: 15, color: colors.speakerRed, marginTop: 8 },
+  message: { ...fonts.regular, fontSize: fontSizes.card, color: colors.speakerRed, marginTop: spacing.tight },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
@@ -55,5 +55,5 @@ export function SpeakAfterAnswerSetting() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, gap: spacing.small },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.ink },
+  label: { ...fonts.regular, flex: 1, fontSize: fontSizes.body, color: colors.ink },
 });

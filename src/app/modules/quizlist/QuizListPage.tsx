@@ -8,8 +8,10 @@ import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedRow } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
@@ -53,9 +55,9 @@ function useTestSets(list: QuizListController): Load {
 
 /** The numbered test sets of the chosen practice kind, each with its latest score. */
 export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
-  const list = useRegistered(() => new QuizListController());
+  const list = useControllerWithoutRedraw(() => new QuizListController());
   // Obtained with the page, so the ads controller's first use comes as the list opens.
-  useRegistered(() => new AdController());
+  useControllerWithoutRedraw(() => new AdController());
   const load = useTestSets(list);
 
   return (
@@ -120,8 +122,15 @@ function RulesRow({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 8 },
-  row: { ...raisedRow, minHeight: 66, marginVertical: 4, paddingLeft: 16, paddingRight: 8, borderRadius: 8 },
+  list: { padding: spacing.tight },
+  row: {
+    ...raisedRow,
+    minHeight: 66,
+    marginVertical: spacing.narrow,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.tight,
+    borderRadius: radii.face,
+  },
   pressed: { opacity: 0.85 },
   title: { flex: 1 },
 });

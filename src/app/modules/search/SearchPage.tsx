@@ -6,7 +6,8 @@ import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import {
   entryCard,
   iconButton,
@@ -16,7 +17,7 @@ import {
   titleRow,
   titleRowRule,
 } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -29,7 +30,7 @@ import { SearchFailed, SearchLoading } from './searchStates';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
-  const search = useBoundController(() => new SearchController());
+  const search = useController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
 
   return (
@@ -105,7 +106,7 @@ const MIN_ROW_HEIGHT = 80;
  * virtualized list would measure every row after every keystroke.
  */
 function ResultList({ search }: { search: SearchController }) {
-  const utils = useRegistered(() => new UtilsController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   const { height } = useWindowDimensions();
   const narrow = useNarrowWindow();
   const scroller = useRef<ScrollView>(null);
@@ -203,26 +204,38 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TARGET,
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.tight,
+    paddingHorizontal: spacing.compact,
     borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: colors.rule,
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: colors.background,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.ink,
   },
   body: { flex: 1 },
-  notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
-  noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
-  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: colors.ink, textAlign: 'center' },
-  list: { padding: 12 },
-  narrowList: { paddingHorizontal: 4 },
+  notice: { paddingHorizontal: spacing.loose, paddingTop: spacing.spacious, alignItems: 'center' },
+  noticeText: { ...fonts.regular, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
+  typed: {
+    ...fonts.bold,
+    marginTop: spacing.tight,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  list: { padding: spacing.compact },
+  narrowList: { paddingHorizontal: spacing.narrow },
   card: entryCard,
-  texts: { flex: 1, marginHorizontal: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
-  category: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.textGrey },
+  texts: { flex: 1, marginHorizontal: spacing.inset },
+  russian: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  turkish: {
+    ...fonts.bold,
+    fontSize: fontSizes.heading,
+    lineHeight: 24,
+    color: colors.speakerRed,
+    writingDirection: 'ltr',
+  },
+  category: { ...fonts.regular, marginTop: spacing.thin, fontSize: fontSizes.note, color: colors.textGrey },
 });

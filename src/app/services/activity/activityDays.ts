@@ -1,4 +1,3 @@
-import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { Listeners } from '@/platform/listeners';
 
@@ -138,11 +137,6 @@ export async function pruneActivity(store: ProgressStore, now: Date): Promise<vo
     .keys()
     .filter((key) => isActivityKey(key) && key.slice(ACTIVITY_KEY_PREFIX.length) < oldestKept);
   await Promise.all(old.map((key) => store.remove(key)));
-}
-
-/** The answer listener's part: a first answer to any question counts on today's key. */
-export function countTodaysAnswer(): void {
-  countAnswer(new Date()).catch(logFailure("Failed to count the day's answer"));
 }
 
 /** Forgets that this run has pruned, as a restart of the app would. */

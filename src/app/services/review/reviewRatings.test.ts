@@ -110,7 +110,7 @@ describe('with the storage refusing writes', () => {
     const group = await playQuiz();
     expect(tell.mock.calls).toEqual([['result-not-saved']]);
     const lines = (platform() as FakePlatform).logLines();
-    expect(lines.filter((line) => line === 'Failed to rate a review card: disk full')).toHaveLength(5);
+    expect(lines.filter((line) => line === 'Failed to keep an answer: disk full')).toHaveLength(5);
     expect(lines).toContain('Failed to store the score: disk full');
     const store = await ProgressStore.instance();
     expect(store.keys()).toEqual([]);
