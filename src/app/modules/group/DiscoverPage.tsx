@@ -201,28 +201,40 @@ function SectionLoad({ section, drawing, banner, takeScrollBack, kept }: Section
   // A learner who leaves for another tab before the list is there does not wait for it either.
   useEffect(() => () => firstContentShown(), []);
 
-  if (!shown) return <CentredSpinner testID="discover-loading" />;
-  if (!outcome.loaded) return <CentredError weight="bold" />;
+  // While a drawing's spinner shows, the list it replaces stays mounted out of sight, so the banner
+  // in it keeps its view and the ad it holds (a native banner mounted again asks again).
+  const listed = outcome?.loaded ? outcome : undefined;
   return (
-    <CategoryList
-      section={section}
-      categories={outcome.categories}
-      banner={banner}
-      takeScrollBack={takeScrollBack}
-      kept={kept}
-    />
+    <>
+      {!shown && <CentredSpinner testID="discover-loading" />}
+      {shown && !outcome.loaded && <CentredError weight="bold" />}
+      {listed && (
+        <View style={shown ? styles.page : styles.parked}>
+          <CategoryList
+            section={section}
+            categories={listed.categories}
+            drawing={listed.drawing}
+            banner={banner}
+            takeScrollBack={takeScrollBack}
+            kept={kept}
+          />
+        </View>
+      )}
+    </>
   );
 }
 
 interface CategoryListProps {
   section: Section;
   categories: LearnCategory[];
+  /** The drawing the categories were read for. */
+  drawing: string;
   banner: SectionLoadProps['banner'];
   takeScrollBack: () => boolean;
   kept: KeptOffset;
 }
 
-function CategoryList({ section, categories, banner, takeScrollBack, kept }: CategoryListProps) {
+function CategoryList({ section, categories, drawing, banner, takeScrollBack, kept }: CategoryListProps) {
   const group = useControllerWithoutRedraw(() => new GroupController());
   const opened = useControllerWithoutRedraw(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
@@ -236,9 +248,19 @@ function CategoryList({ section, categories, banner, takeScrollBack, kept }: Cat
   const keptScroll = useKeptOffset(kept, (offset) =>
     list.current?.scrollToOffset({ offset, animated: false }),
   );
+  const drawnTiles = useTilesDrawnSoFar(categories.length);
 
+  // The list stays mounted through the page's drawings; another section goes where it was left.
+  const listedPlace = useRef(kept);
   useEffect(() => {
-    if (!takeScrollBack()) return;
+    if (listedPlace.current === kept) return;
+    listedPlace.current = kept;
+    list.current?.scrollToOffset({ offset: kept.offset, animated: false });
+  }, [kept]);
+
+  // Each drawing shown may be the one after the banner's arrival.
+  useEffect(() => {
+    if (!drawing || !takeScrollBack()) return;
     const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened, height);
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;
@@ -252,14 +274,14 @@ function CategoryList({ section, categories, banner, takeScrollBack, kept }: Cat
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group, height, kept]);
+  }, [takeScrollBack, opened, group, height, kept, drawing]);
 
   return (
     <FlatList
       ref={list}
       {...keptScroll}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages, drawnTiles]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -267,27 +289,61 @@ function CategoryList({ section, categories, banner, takeScrollBack, kept }: Cat
         length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
-      // The tiles below the first screenful come one at a time, so that no drawing holds the page.
-      maxToRenderPerBatch={1}
+      // Every row is there from the start, so a fling finds something at every offset: a
+      // placeholder of the tile's shape until the tile's turn comes (see useTilesDrawnSoFar).
+      initialNumToRender={categories.length}
+      windowSize={categories.length}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
             <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
           )}
-          <CategoryTile
-            section={section}
-            category={item}
-            index={index}
-            framed={index === opened.categoryIndex}
-            height={height}
-            nameLines={nameLines(textScale)}
-            narrow={narrow}
-            withIcon={withIcon}
-            score={averages.get(index) ?? 0}
-          />
+          {index >= drawnTiles ? (
+            <TilePlaceholder height={height} />
+          ) : (
+            <CategoryTile
+              section={section}
+              category={item}
+              index={index}
+              framed={index === opened.categoryIndex}
+              height={height}
+              nameLines={nameLines(textScale)}
+              narrow={narrow}
+              withIcon={withIcon}
+              score={averages.get(index) ?? 0}
+            />
+          )}
         </>
       )}
     />
+  );
+}
+
+/** Tiles drawn as themselves at first: a screenful. */
+const FIRST_TILES = 10;
+/** Tiles that take their place each frame after it, so that no drawing holds the page for long. */
+const TILES_PER_FRAME = 3;
+
+/**
+ * How many tiles, from the top, are drawn as themselves: a screenful at once, then a few more at each
+ * frame, until all are (58 tiles in about 16 frames, a quarter of a second).
+ */
+function useTilesDrawnSoFar(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_TILES);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => count + TILES_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
+}
+
+/** The tile's shape, with nothing in it, where a tile has yet to be drawn. */
+function TilePlaceholder({ height }: { height: number }) {
+  return (
+    <View testID="tile-placeholder" aria-hidden style={[styles.row, { height }]}>
+      <View style={[styles.tile, styles.placeholder]} />
+    </View>
   );
 }
 
@@ -361,6 +417,7 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  parked: { display: 'none' },
   listContent: { paddingBottom: spacing.tight },
   row: { paddingHorizontal: spacing.tight, paddingVertical: spacing.narrow },
   tile: {
@@ -376,6 +433,7 @@ const styles = StyleSheet.create({
   },
   narrowTile: { paddingHorizontal: spacing.tight },
   framed: { borderColor: colors.green },
+  placeholder: { backgroundColor: colors.background, borderColor: colors.background },
   pressed: { opacity: 0.85 },
   leading: {
     width: ICON,

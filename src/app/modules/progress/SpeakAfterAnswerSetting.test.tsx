@@ -7,6 +7,13 @@ import { fake, settle } from '@/testing/support';
 
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 
+/**
+ * That the switch shows `on`: Android's native switch takes it as `on`
+ * (react-native Libraries/Components/Switch/Switch.js), the others as `value`.
+ */
+const expectOn = (element: ReturnType<typeof screen.getByTestId>, on: boolean) =>
+  expect(element.props.on ?? element.props.value).toBe(on);
+
 async function shown(stored?: unknown) {
   if (stored !== undefined) fake().storage.data.set(SPEAK_AFTER_ANSWER_KEY, stored);
   ProgressStore.resetForTests();
@@ -20,7 +27,7 @@ test.each([
   ['on when damaged', 'off', true],
   ['off once turned off', false, false],
 ])('is %s', async (_, stored, on) => {
-  expect((await shown(stored)).props.value).toBe(on);
+  expectOn(await shown(stored), on);
   expect(screen.getByText('Произносить слово после ответа')).toBeOnTheScreen();
 });
 
@@ -28,7 +35,7 @@ test('a change is stored under its own key', async () => {
   fireEvent(await shown(), 'valueChange', false);
   await settle();
   expect(fake().storage.data.get(SPEAK_AFTER_ANSWER_KEY)).toBe(false);
-  expect(screen.getByTestId('setting-speak-after-answer').props.value).toBe(false);
+  expectOn(screen.getByTestId('setting-speak-after-answer'), false);
 });
 
 test('a change the storage refuses goes back and is told', async () => {
@@ -36,6 +43,6 @@ test('a change the storage refuses goes back and is told', async () => {
   jest.spyOn(fake().storage, 'write').mockRejectedValue(new Error('disk full'));
   fireEvent(setting, 'valueChange', false);
   await settle();
-  expect(screen.getByTestId('setting-speak-after-answer').props.value).toBe(true);
+  expectOn(screen.getByTestId('setting-speak-after-answer'), true);
   expect(notices.shown).toBe('Не удалось сохранить настройку.');
 });
