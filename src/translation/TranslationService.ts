@@ -164,6 +164,8 @@ const ru = {
   'backup-waiting': 'Ждём выбранный файл…',
   'speak-after-answer': 'Произносить слово после ответа',
   'setting-not-saved': 'Не удалось сохранить настройку.',
+  // Where the learner stands in the flip cards and the alphabet: card of cards.
+  'run-place': '@place / @count',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MainButton } from '@/app/components/MainButton';
+import { RunPlace } from '@/app/components/RunPlace';
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
@@ -61,7 +63,7 @@ export const AlphabetsPage = definePage(
 
     useSpeechWhileShown(utils);
 
-    const letter = letters[alphabet.letterIndex]?.answer;
+    const shown = letters[alphabet.letterIndex];
     // An alphabet without letters has nothing to show: its end view comes at once.
     const finished = alphabet.isFinished || (load.state === 'ready' && letters.length === 0);
     return (
@@ -75,17 +77,23 @@ export const AlphabetsPage = definePage(
           <Pressable testID="alphabet-retry" role="button" onPress={retry}>
             <Text style={styles.error}>{ERROR_TEXT}</Text>
           </Pressable>
-        ) : letter === undefined ? (
+        ) : shown === undefined ? (
           <LoadingSpinner testID="alphabet-waiting" size="large" />
         ) : (
           <>
             <View testID="alphabet-letter" style={styles.square}>
-              <Text style={styles.letter}>{letter}</Text>
+              <Text style={styles.letter}>{shown.answer}</Text>
             </View>
+            {shown.questionText !== '' && (
+              <Text testID="alphabet-hint" style={styles.hint}>
+                {shown.questionText}
+              </Text>
+            )}
+            <RunPlace testID="alphabet-place" index={alphabet.letterIndex} count={letters.length} />
             <SpeakerButton
               testID="alphabet-speak"
-              word={letter}
-              onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
+              word={shown.answer}
+              onPress={() => void utils.speak(shown.answer).catch(logFailure('Speech failed'))}
               style={styles.speaker}
             />
             <MainButton guard="every" onTap={() => alphabet.continueWith(letters)} />
@@ -109,5 +117,14 @@ const styles = StyleSheet.create({
   },
   error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
+  hint: {
+    ...fonts.regular,
+    maxWidth: 320,
+    marginTop: spacing.small,
+    marginBottom: spacing.hair,
+    fontSize: 16,
+    color: colors.ink,
+    textAlign: 'center',
+  },
   speaker: { padding: 16, margin: 0, marginVertical: 14 },
 });
