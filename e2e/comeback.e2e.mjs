@@ -51,7 +51,10 @@ test('a home screen beneath the top reads nothing when its banner arrives: the p
   await tab(page, 'Фразы').click();
   // The root home screen's banner arrives 5 s after it started, while the new home screen is on top.
   const seen = await watchTiles(page, [0, 1], 7000);
-  const drawn = seen.slice(seen.findIndex((shown) => !shown.includes('waiting')));
-  assert.deepEqual(drawn, ['30% 20%'], `what the phrases list showed: ${seen.join(' | ')}`);
+  // The top screen's own banner may arrive in that time too, and its arrival shows the spinner and
+  // reads the list again; whatever the list draws is its own averages.
+  const drawn = seen.filter((shown) => shown !== 'waiting waiting');
+  assert.ok(drawn.length > 0, 'the phrases list was drawn');
+  assert.deepEqual(new Set(drawn), new Set(['30% 20%']), `what the phrases list showed: ${seen.join(' | ')}`);
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, servedContent, untilStill, visible } from './support/page.mjs';
+import { button, CONTENT_ADDRESS, servedContent, untilStill, visible } from './support/page.mjs';
 
 const SMALL_PHONE = { width: 320, height: 640 };
 const LONG_RUSSIAN = 'очень длинный текст '.repeat(8).trim();
@@ -23,7 +23,7 @@ after(() => browser.close());
 
 async function openWithLongTexts() {
   const app = await openApp(browser, { viewport: SMALL_PHONE, path: '/?adDelay=0' });
-  await app.page.route('**/assets/data.json', (route) =>
+  await app.page.route(CONTENT_ADDRESS, (route) =>
     route.fulfill({ body: JSON.stringify(longContent), contentType: 'application/json' }),
   );
   await app.page.reload();

@@ -1,12 +1,13 @@
 // After one visit the app is installed for offline use: with the network off it starts, plays a quiz
 // and opens pages it never showed before, all from the offline worker's cache; a new export replaces it.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
+import { addressContent } from '../scripts/finishWebExport.mjs';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
@@ -65,6 +66,20 @@ test('the page can be installed as an app: its manifest, icons and worker pass t
   assert.deepEqual(errors, []);
 });
 
+/** The content document of the build in `build`, as its page names it. */
+function contentOf(build) {
+  const [, address] = readFileSync(join(build, 'index.html'), 'utf8').match(/href="\/(assets\/data-[^"]+)"/);
+  return JSON.parse(readFileSync(join(build, address), 'utf8'));
+}
+
+/** Makes the build in `build` a new export of a course changed by `change`, with the worker written for it. */
+function newExport(build, change) {
+  const content = contentOf(build);
+  change(content);
+  addressContent(build, JSON.stringify(content));
+  return writeServiceWorker(build);
+}
+
 /** The export the journeys run against, as `e2e/run.mjs` wrote it. */
 const exported = new URL(`../${process.env.E2E_OUT ?? 'dist'}/`, import.meta.url);
 
@@ -82,11 +97,10 @@ test('a new export is picked up at once online, and its worker replaces the old 
     const [oldCache] = await first.evaluate(() => caches.keys());
 
     // The new export: another name for the first category, and the worker written for it.
-    const documentPath = join(build, 'assets/data.json');
-    const content = JSON.parse(readFileSync(documentPath, 'utf8'));
-    content.vocabulary[0].categoryName = 'Новая категория';
-    writeFileSync(documentPath, JSON.stringify(content));
-    const { cache: newCache } = writeServiceWorker(build);
+    const { cache: newCache } = newExport(
+      build,
+      (content) => (content.vocabulary[0].categoryName = 'Новая категория'),
+    );
     assert.notEqual(newCache, oldCache);
 
     await first.reload();
@@ -107,6 +121,45 @@ test('a new export is picked up at once online, and its worker replaces the old 
     await context.setOffline(true);
     await second.reload();
     await visibleText(second, 'Новая категория').waitFor();
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(build, { recursive: true, force: true });
+  }
+});
+
+test('a page open across a new export keeps the course of its own build, is told once, and reloads into the new one', async () => {
+  const build = mkdtempSync(join(tmpdir(), 'velmira-update-'));
+  cpSync(exported, build, { recursive: true });
+  const server = await serveStatic(pathToFileURL(`${build}/`), 0);
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${base}/?adDelay=0`);
+    await visible(page, '[data-testid="category-tile-0"]').waitFor();
+    await controlledByWorker(page);
+    const oldPhrase = contentOf(build).phrases[0].categoryName;
+
+    // Deployed while the page is open: another course, whose categories the old code must never read.
+    newExport(build, (content) => {
+      content.vocabulary[0].categoryName = 'Новая категория';
+      content.phrases[0].categoryName = 'Новые фразы';
+    });
+    await visible(page, '[role="tab"]', { hasText: 'Фразы' }).click();
+    await visibleText(page, oldPhrase).waitFor({ timeout: 10_000 });
+    assert.equal(await visibleText(page, 'Новые фразы').count(), 0, 'the old page reads its own course');
+
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r.update()));
+    const notice = page.getByTestId('notice');
+    await notice.getByText('Доступна новая версия').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'new-version-phone');
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('notice-action').click()]);
+    await visibleText(page, 'Новая категория').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('Доступна новая версия').count(), 0);
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
     server.close();

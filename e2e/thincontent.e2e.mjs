@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { button, servedContent, visible, visibleText } from './support/page.mjs';
+import { button, CONTENT_ADDRESS, servedContent, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -14,7 +14,7 @@ async function openWithEmptyCategory() {
   const content = await servedContent();
   content.vocabulary[0].questions = [];
   const opened = await openApp(browser, { path: '/?adDelay=0' });
-  await opened.page.route('**/assets/data.json', (route) => route.fulfill({ json: content }));
+  await opened.page.route(CONTENT_ADDRESS, (route) => route.fulfill({ json: content }));
   await opened.page.reload();
   return { ...opened, name: content.vocabulary[0].categoryName };
 }

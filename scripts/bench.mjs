@@ -1,7 +1,7 @@
 // `npm run bench`: the performance figures of docs/performance.md. Each is a ratio of two
 // measurements taken in the same run (so the machine's noise cancels), the median of several runs.
 // Prints one line per figure with its goal and whether it holds; exits non-zero when one misses.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,6 +21,7 @@ import { measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
 import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
 import { compressFile } from './compressExport.mjs';
+import { addressContent } from './finishWebExport.mjs';
 
 const LARGER = 20;
 const shippedText = readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8');
@@ -179,6 +180,12 @@ async function lighthouseFigures(appExport) {
   }
 }
 
+/** Puts `text` into the export in `dir` as its content document, the page and the document compressed anew. */
+async function withDocument(dir, text) {
+  await compressFile(join(dir, addressContent(dir, text)));
+  await compressFile(join(dir, 'index.html'));
+}
+
 const workDir = mkdtempSync(join(tmpdir(), 'velmira-bench-'));
 try {
   console.log(
@@ -195,12 +202,10 @@ try {
   const [appExport, emptyExport] = exported.map((outcome) => outcome.value);
   // Both served copies read the document the bench decodes.
   // The rewritten documents get their own compressed copies.
-  writeFileSync(join(appExport, 'assets/data.json'), shippedText);
-  await compressFile(join(appExport, 'assets/data.json'));
+  await withDocument(appExport, shippedText);
   const largerExport = join(workDir, `web/app-${LARGER}x`);
   cpSync(appExport, largerExport, { recursive: true });
-  writeFileSync(join(largerExport, 'assets/data.json'), largerText);
-  await compressFile(join(largerExport, 'assets/data.json'));
+  await withDocument(largerExport, largerText);
 
   await decodingFigures(join(workDir, 'decoder'));
   dealingFigure(join(workDir, 'dealing'));

@@ -1,10 +1,12 @@
 // The web build's offline worker, written into the export as `sw.js`: it keeps every file the app
 // needs in one cache, so that after one visit the app starts and works with the network off.
 //
-// - Files whose name carries their content's hash never change: they come from the cache.
-// - Everything else of the app's own origin (the page, the content file, the privacy page, the
-//   manifest) comes from the network first, so a new build is picked up at once, and from the cache
-//   when the network is off or too slow. A page address that is not a file gets the cached page.
+// - Files whose name carries their content's hash never change: they come from the cache. So does
+//   the content file, named by its hash too: a page reads the course of its own build, never one
+//   that a newer export put on the server.
+// - Everything else of the app's own origin (the page, the privacy page, the manifest) comes from
+//   the network first, so a new build is picked up at once, and from the cache when the network is
+//   off or too slow. A page address that is not a file gets the cached page.
 // - The cache's name carries a hash of every precached file, so a new export installs a new cache;
 //   once the new worker takes over, it deletes the caches of the builds before it. Until then, the
 //   old worker's cache holds its own build whole, so offline it never mixes two builds' files.

@@ -12,6 +12,7 @@ const LAZY_CHUNK = '_expo/static/js/web/MatchPage-fedcba9876543210fedcba98765432
 const FONT = 'assets/__main/node_modules/roboto/Roboto_400Regular.74d284590703cedbb7b17cf11f91004f.ttf';
 const SOUND = 'assets/assets/sound-answer.5506d64e0322532424da076616b6eb57.wav';
 const ICON = 'assets/elements/clear-icon.c94f6478e7ae0cdd9f15de1fcb9e5e55@2x.png';
+const CONTENT = 'assets/data-00112233445566778899aabbccddeeff.json';
 
 const EXPORT = [
   'index.html',
@@ -20,13 +21,13 @@ const EXPORT = [
   FONT,
   SOUND,
   ICON,
-  'assets/data.json',
+  CONTENT,
   'privacy.html',
   'manifest.webmanifest',
   'icons/icon-192.png',
   `${CHUNK}.br`,
   `${CHUNK}.gz`,
-  'assets/data.json.br',
+  `${CONTENT}.br`,
   'index.html.gz',
   'metadata.json',
   'robots.txt',
@@ -38,7 +39,7 @@ const PRECACHED = [
   '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
   '/assets/__main/node_modules/roboto/Roboto_400Regular.74d284590703cedbb7b17cf11f91004f.ttf',
   '/assets/assets/sound-answer.5506d64e0322532424da076616b6eb57.wav',
-  '/assets/data.json',
+  '/assets/data-00112233445566778899aabbccddeeff.json',
   '/assets/elements/clear-icon.c94f6478e7ae0cdd9f15de1fcb9e5e55@2x.png',
   '/icons/icon-192.png',
   '/index.html',
@@ -171,7 +172,7 @@ describe('the worker', () => {
       ['/?ads=fail', 'navigate', 'network:/index.html'],
       ['/category/3', 'navigate', 'network:/index.html'],
       ['/privacy.html', 'navigate', 'network:/privacy.html'],
-      ['/assets/data.json', 'cors', 'network:/assets/data.json'],
+      [`/${CONTENT}`, 'cors', `network:/${CONTENT}`],
       [`/${LAZY_CHUNK}`, 'cors', `network:/${LAZY_CHUNK}`],
       [`/${FONT}`, 'cors', `network:/${FONT}`],
     ]) {
@@ -181,17 +182,18 @@ describe('the worker', () => {
     assert.equal(missing.type, 'error', 'a file it does not hold fails as the network did');
   });
 
-  test('hashed files come from the cache without the network; the page and content file from the network', async () => {
+  test('hashed files and the content of the build come from the cache without the network; the page from the network', async () => {
     const worker = await installedWorker((url) => new Response(`new:${new URL(url).pathname}`));
     assert.equal(await (await worker.request(`/${CHUNK}`)).text(), `network:/${CHUNK}`);
+    // A page of this build reads this build's course, whatever the server holds now.
+    assert.equal(await (await worker.request(`/${CONTENT}`)).text(), `network:/${CONTENT}`);
     assert.deepEqual(worker.fetched, []);
     assert.equal(await (await worker.request('/', { mode: 'navigate' })).text(), 'new:/');
-    assert.equal(await (await worker.request('/assets/data.json')).text(), 'new:/assets/data.json');
   });
 
   test('a server error or a network too slow gives the cached copy; a redirect stands', async () => {
     const failing = await installedWorker(() => new Response('down', { status: 503 }));
-    assert.equal(await (await failing.request('/assets/data.json')).text(), 'network:/assets/data.json');
+    assert.equal(await (await failing.request('/privacy.html')).text(), 'network:/privacy.html');
     const notFound = await failing.request('/not-precached.json');
     assert.equal(notFound.status, 503, 'without a copy the server answer stands');
 
@@ -210,6 +212,6 @@ describe('the worker', () => {
   test('leaves other origins and other methods to the browser', async () => {
     const worker = await installedWorker(offline);
     assert.equal(await worker.request('https://fonts.example.org/a.woff2'), undefined);
-    assert.equal(await worker.request('/assets/data.json', { method: 'POST' }), undefined);
+    assert.equal(await worker.request(`/${CONTENT}`, { method: 'POST' }), undefined);
   });
 });

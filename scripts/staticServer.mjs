@@ -1,4 +1,5 @@
-// A small static file server for the exported web build; unknown paths get the app's index.html.
+// A small static file server for the exported web build; unknown paths get the app's index.html,
+// except the names that carry a hash, which belong to one build only (404).
 // It serves the precompressed copies the export step writes (`x.br`, `x.gz` beside `x`) to browsers
 // that accept them, and tells browsers how long each file may be kept.
 import { statSync } from 'node:fs';
@@ -137,7 +138,14 @@ export function serveStatic(folder, port) {
     }
     let file = normalize(join(root, path));
     // Never serve anything outside the build folder.
-    if (!file.startsWith(inRoot) || !statOf(file)) file = join(root, 'index.html');
+    const inFolder = file.startsWith(inRoot);
+    // A file named by its hash that is not here belongs to another build: the page that asks for it
+    // must hear that it is gone, not read the page in its place.
+    if (inFolder && HASHED.test(basename(file)) && !statOf(file)) {
+      response.writeHead(404, { 'cache-control': 'no-cache' }).end();
+      return;
+    }
+    if (!inFolder || !statOf(file)) file = join(root, 'index.html');
     const sent = chooseCopy(file, request.headers['accept-encoding'], statOf);
     readSnapshot(sent.path).then(
       (snapshot) => {

@@ -1,6 +1,6 @@
 // `node --test scripts/`: the static server's choice of copy and its headers, and the export step.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,8 @@ import { pathToFileURL } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { compressExport } from './compressExport.mjs';
-import { withContentPreload, withFlagShell, withInlineIcon } from './finishWebExport.mjs';
-import { cacheControl, chooseCopy, serveStatic } from './staticServer.mjs';
+import { addressContent, withContentPreload, withFlagShell, withInlineIcon } from './finishWebExport.mjs';
+import { cacheControl, chooseCopy, HASHED, serveStatic } from './staticServer.mjs';
 
 describe('chooseCopy', () => {
   const files = (entries) => (path) => (path in entries ? { mtimeMs: entries[path] } : undefined);
@@ -125,13 +125,22 @@ describe('serveStatic', () => {
   });
 
   test('unknown paths and paths out of the folder get the page, never cached', async () => {
-    for (const path of ['/category/3', '/..%2f..%2fetc%2fpasswd', `/${HASHED_JS.replace('0123', '9999')}`]) {
+    for (const path of ['/category/3', '/..%2f..%2fetc%2fpasswd']) {
       const { response, body } = await get(path);
       assert.equal(response.statusCode, 200, path);
       assert.equal(response.headers['cache-control'], 'no-cache', path);
       assert.match(body.toString(), /^<html>/, path);
     }
     assert.equal((await get('/%E0%A4%A')).response.statusCode, 400);
+  });
+
+  test('a file named by its hash that another build had is gone, not the page', async () => {
+    for (const path of [
+      `/${HASHED_JS.replace('0123', '9999')}`,
+      '/assets/data-0123456789abcdef0123456789abcdef.json',
+    ]) {
+      assert.equal((await get(path)).response.statusCode, 404, path);
+    }
   });
 
   test('a rewritten file is sent as it is now, not as its older compressed copy', async () => {
@@ -145,12 +154,35 @@ describe('serveStatic', () => {
   });
 });
 
-test('the page preloads the content file once', () => {
+test('the page preloads the content file at its address, once', () => {
   const html = '<html><head><title>Velmira</title></head><body></body></html>';
-  const once = withContentPreload(html);
-  assert.match(once, /<link rel="preload" href="\/assets\/data.json" as="fetch" crossorigin><\/head>/);
-  assert.equal(withContentPreload(once), once);
-  assert.throws(() => withContentPreload('<body></body>'), /no <\/head>/);
+  const once = withContentPreload(html, '/assets/data-1.json');
+  assert.match(once, /<link rel="preload" href="\/assets\/data-1.json" as="fetch" crossorigin><\/head>/);
+  assert.equal(withContentPreload(once, '/assets/data-1.json'), once);
+  assert.equal(withContentPreload(once, '/assets/data-2.json'), once.replace('data-1', 'data-2'));
+  assert.throws(() => withContentPreload('<body></body>', '/assets/data-1.json'), /no <\/head>/);
+});
+
+test('the content file moves to an address named by its hash, in place of the one before', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velmira-address-'));
+  try {
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>');
+    writeFileSync(join(dir, 'assets/data.json'), '{"vocabulary":[]}');
+    const first = addressContent(dir);
+    assert.match(first, /^assets\/data-[0-9a-f]{32}\.json$/);
+    assert.match(first, HASHED);
+    assert.equal(readFileSync(join(dir, first), 'utf8'), '{"vocabulary":[]}');
+    assert.ok(!existsSync(join(dir, 'assets/data.json')));
+    // A new course: a new address, the page points at it, and the old one is gone.
+    const second = addressContent(dir, '{"vocabulary":[{}]}');
+    assert.notEqual(second, first);
+    assert.ok(!existsSync(join(dir, first)));
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.ok(page.includes(`href="/${second}"`) && !page.includes(first), page);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('the page carries its tab icon, in place of the icon link the export wrote', () => {

@@ -6,9 +6,15 @@ export const visible = (page, selector, options) => page.locator(`${selector}:vi
 /** A visible element whose text is exactly `text`. */
 export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The content document the app itself reads, from the build being tested. */
+/** Every address the content document of a build can have: the export names it by its hash. */
+export const CONTENT_ADDRESS = '**/assets/data-*.json';
+
+/** The content document the app itself reads, from the build being tested: the one its page names. */
 export async function servedContent() {
-  return (await fetch(process.env.E2E_BASE_URL + '/assets/data.json')).json();
+  const page = await (await fetch(process.env.E2E_BASE_URL + '/')).text();
+  const [, address] = page.match(/<link rel="preload" href="([^"]+)" as="fetch"/) ?? [];
+  if (!address) throw new Error('the page names no content document');
+  return (await fetch(process.env.E2E_BASE_URL + address)).json();
 }
 
 /** Pretends the learner left the app and came back, as a phone's app switch would. */

@@ -24,12 +24,14 @@ import { appRoutes } from '@/app/routes/pages';
 import { countTodaysAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
+import { notices } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cardsChanged } from '@/app/services/review/cardsChanged';
 import { keepLatestScore } from '@/app/services/review/latestScores';
 import { REVIEW_KEY_PREFIX } from '@/app/services/review/reviewCards';
 import { rateAnswer } from '@/app/services/review/reviewSchedule';
-import { keepForOffline } from '@/platform/offline/offlineCache';
+import { whenBuildReplaced } from '@/platform/offline/newBuild';
+import { keepForOffline, loadNewBuild } from '@/platform/offline/offlineCache';
 import { initialMetrics } from '@/platform/safeArea/initialMetrics';
 import { platform } from '@/platform/services';
 
@@ -57,6 +59,9 @@ function installApp() {
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;
+  whenBuildReplaced(() =>
+    notices.tellOnce('new-version', { label: 'new-version-reload', run: loadNewBuild }),
+  );
 }
 
 /** What another tab of the browser stored shows here too: the opened category's marks, the due words. */

@@ -164,6 +164,9 @@ const ru = {
   'backup-waiting': 'Ждём выбранный файл…',
   'speak-after-answer': 'Произносить слово после ответа',
   'setting-not-saved': 'Не удалось сохранить настройку.',
+  // A newer build of the web app has replaced the one the page runs.
+  'new-version': 'Доступна новая версия',
+  'new-version-reload': 'Обновить',
   // Where the learner stands in the flip cards and the alphabet: card of cards.
   'run-place': '@place / @count',
 } as const satisfies Readonly<Record<string, string>>;

@@ -9,11 +9,16 @@ import { notices } from '@/app/services/notices';
 /** The notice of the moment, over the bottom of every screen; a tap puts it away. */
 export function NoticeBar() {
   useSyncExternalStore(notices.subscribe, notices.getVersion, notices.getVersion);
-  const text = notices.shown;
+  const { shown: text, action } = notices;
   if (text === undefined) return null;
   return (
     <Pressable testID="notice" role="alert" onPress={() => notices.dismiss()} style={styles.bar}>
       <Text style={styles.text}>{text}</Text>
+      {action && (
+        <Pressable testID="notice-action" role="button" onPress={action.run} style={styles.action}>
+          <Text style={styles.actionLabel}>{action.label}</Text>
+        </Pressable>
+      )}
     </Pressable>
   );
 }
@@ -36,4 +41,6 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   text: { ...fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+  action: { minHeight: MIN_TARGET, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 16 },
+  actionLabel: { ...fonts.bold, fontSize: 14, color: colors.white, textTransform: 'uppercase' },
 });

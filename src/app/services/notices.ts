@@ -3,6 +3,12 @@ import { translate, type TextKey } from '@/app/framework/textService';
 
 import { logFailure } from './failures';
 
+/** What a notice's button says (a key of the text table) and does. */
+export interface NoticeAction {
+  label: TextKey;
+  run: () => void;
+}
+
 /** How long a notice stays up unless the learner taps it away. */
 export const NOTICE_MS = 6000;
 
@@ -13,25 +19,28 @@ export const NOTICE_MS = 6000;
 class NoticeBoard extends Controller {
   /** The text on screen, if any. */
   shown?: string;
+  /** The button beside it, if it offers one; such a notice stays until it is used or tapped away. */
+  action?: { label: string; run: () => void };
   private readonly toldKeys = new Set<TextKey>();
   private readonly toldRuns = new WeakSet<object>();
   private timer?: ReturnType<typeof setTimeout>;
 
-  /** Shows the text of `key`. */
-  tell(key: TextKey): void {
+  /** Shows the text of `key`, with the button of `action` when given. */
+  tell(key: TextKey, action?: NoticeAction): void {
     const text = translate(key);
     if (this.shown === text) return;
     this.shown = text;
+    this.action = action && { label: translate(action.label), run: action.run };
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.dismiss(), NOTICE_MS);
+    if (!action) this.timer = setTimeout(() => this.dismiss(), NOTICE_MS);
     this.refreshViews();
   }
 
   /** Shows the text of `key` unless it has been shown before in this run. */
-  tellOnce(key: TextKey): void {
+  tellOnce(key: TextKey, action?: NoticeAction): void {
     if (this.toldKeys.has(key)) return;
     this.toldKeys.add(key);
-    this.tell(key);
+    this.tell(key, action);
   }
 
   /** Shows the text of `key` unless something has been told for `run` (a quiz, a game) already. */
@@ -46,6 +55,7 @@ class NoticeBoard extends Controller {
     this.timer = undefined;
     if (this.shown === undefined) return;
     this.shown = undefined;
+    this.action = undefined;
     this.refreshViews();
   }
 

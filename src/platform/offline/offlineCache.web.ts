@@ -1,3 +1,5 @@
+import { buildReplaced } from './newBuild';
+
 const MANIFEST = '/manifest.webmanifest';
 
 /**
@@ -11,7 +13,21 @@ const MANIFEST = '/manifest.webmanifest';
 export async function keepForOffline(): Promise<void> {
   linkManifest();
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  await navigator.serviceWorker.register('/sw.js');
+  const registration = await navigator.serviceWorker.register('/sw.js');
+  // A worker of a newer build has its cache ready while this page, of an older one, runs under the
+  // worker before it (a first visit has none, and nothing to replace).
+  const waitingForUs = () => {
+    if (registration.waiting && navigator.serviceWorker.controller) buildReplaced();
+  };
+  waitingForUs();
+  registration.addEventListener('updatefound', () => {
+    registration.installing?.addEventListener('statechange', waitingForUs);
+  });
+}
+
+/** Loads the page anew, and with it the newest build. */
+export function loadNewBuild(): void {
+  window.location.reload();
 }
 
 function linkManifest() {

@@ -54,6 +54,7 @@ export function DayBars({
           key={index}
           testID={`${testID}-${index}`}
           style={[styles.row, narrow && styles.narrowRow]}
+          role="img"
           aria-label={translateWith('a11y-day-figure', {
             day: dayLabel(figure),
             count: figure.value,
