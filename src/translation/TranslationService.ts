@@ -169,6 +169,13 @@ const ru = {
   'new-version-reload': 'Обновить',
   // Where the learner stands in the flip cards and the alphabet: card of cards.
   'run-place': '@place / @count',
+  // The second line of a test set's row, and the mark of the first set not yet played.
+  'question-one': 'вопрос',
+  'question-few': 'вопроса',
+  'question-many': 'вопросов',
+  'test-set-questions': '@count @questions',
+  'test-set-best': 'лучший результат @percent',
+  'test-set-next': 'Следующий',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */
