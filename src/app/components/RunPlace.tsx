@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { translateWith } from '@/app/framework/textService';
 
 interface RunPlaceProps {
@@ -21,5 +22,11 @@ export function RunPlace({ index, count, testID }: RunPlaceProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  place: {
+    ...fonts.bold,
+    fontSize: 14,
+    color: colors.textGrey,
+    textAlign: 'center',
+    marginVertical: spacing.tight,
+  },
 });

@@ -52,6 +52,14 @@ function useLetters(given: readonly Item[]): { letters: Letters; retry: () => vo
   return { letters: loaded, retry };
 }
 
+/** The longest hint of the alphabet: the room every letter's hint is given. */
+function longestHint(letters: readonly Item[]): string {
+  return letters.reduce(
+    (longest, item) => (item.questionText.length > longest.length ? item.questionText : longest),
+    '',
+  );
+}
+
 /** The Turkish alphabet, one letter at a time, spoken on request and on every step. */
 export const AlphabetsPage = definePage(
   'AlphabetsPage',
@@ -84,12 +92,16 @@ export const AlphabetsPage = definePage(
             <View testID="alphabet-letter" style={styles.square}>
               <Text style={styles.letter}>{shown.answer}</Text>
             </View>
-            {shown.questionText !== '' && (
-              <Text testID="alphabet-hint" style={styles.hint}>
+            <RunPlace testID="alphabet-place" index={alphabet.letterIndex} count={letters.length} />
+            {/* As high as the longest hint, so that continue stays in place from letter to letter. */}
+            <View style={styles.hintBox}>
+              <Text aria-hidden style={[styles.hint, styles.roomKeeper]}>
+                {longestHint(letters)}
+              </Text>
+              <Text testID="alphabet-hint" style={[styles.hint, styles.shownHint]}>
                 {shown.questionText}
               </Text>
-            )}
-            <RunPlace testID="alphabet-place" index={alphabet.letterIndex} count={letters.length} />
+            </View>
             <SpeakerButton
               testID="alphabet-speak"
               word={shown.answer}
@@ -117,14 +129,9 @@ const styles = StyleSheet.create({
   },
   error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
   letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
-  hint: {
-    ...fonts.regular,
-    maxWidth: 320,
-    marginTop: spacing.small,
-    marginBottom: spacing.hair,
-    fontSize: 16,
-    color: colors.ink,
-    textAlign: 'center',
-  },
+  hintBox: { width: '100%', maxWidth: 320, marginBottom: spacing.hair },
+  hint: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  roomKeeper: { opacity: 0 },
+  shownHint: { position: 'absolute', top: 0, left: 0, right: 0 },
   speaker: { padding: 16, margin: 0, marginVertical: 14 },
 });

@@ -45,7 +45,6 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       scrolls
     >
       {card && <RunPlace testID="flip-place" index={group.flipIndex} count={group.flipCards.length} />}
-      <Gap size="small" />
       <Text style={styles.hint}>{translate('flip-card')}</Text>
       <Gap size="small" />
       <AppIcon name="rotate-right" size={24} color={colors.textGrey} />

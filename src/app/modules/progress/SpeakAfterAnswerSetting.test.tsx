@@ -20,22 +20,24 @@ test.each([
   ['on when damaged', 'off', true],
   ['off once turned off', false, false],
 ])('is %s', async (_, stored, on) => {
-  expect((await shown(stored)).props.value).toBe(on);
+  const setting = await shown(stored);
+  if (on) expect(setting).toBeChecked();
+  else expect(setting).not.toBeChecked();
   expect(screen.getByText('Произносить слово после ответа')).toBeOnTheScreen();
 });
 
 test('a change is stored under its own key', async () => {
-  fireEvent(await shown(), 'valueChange', false);
+  fireEvent.press(await shown());
   await settle();
   expect(fake().storage.data.get(SPEAK_AFTER_ANSWER_KEY)).toBe(false);
-  expect(screen.getByTestId('setting-speak-after-answer').props.value).toBe(false);
+  expect(screen.getByTestId('setting-speak-after-answer')).not.toBeChecked();
 });
 
 test('a change the storage refuses goes back and is told', async () => {
   const setting = await shown();
   jest.spyOn(fake().storage, 'write').mockRejectedValue(new Error('disk full'));
-  fireEvent(setting, 'valueChange', false);
+  fireEvent.press(setting);
   await settle();
-  expect(screen.getByTestId('setting-speak-after-answer').props.value).toBe(true);
+  expect(screen.getByTestId('setting-speak-after-answer')).toBeChecked();
   expect(notices.shown).toBe('Не удалось сохранить настройку.');
 });
