@@ -37,7 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android's own backup carries the progress (AsyncStorage's database) to a new phone.
     allowBackup: true,
     adaptiveIcon: { backgroundColor: '#C92E29' },
-    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // POST_NOTIFICATIONS: the daily reminder, asked for when the learner turns it on (Android 13+).
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -68,6 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: { buildArchs: ['arm64-v8a'] } }],
     'expo-font',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // Local reminders only: no push service, no exact alarms. Their small icon is the flag's emblem
+    // in white (scripts/assets/makeFlag.mjs), their accent the app's red.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#C92E29' }],
   ],
   extra: {
     settings: {

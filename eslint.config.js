@@ -4,6 +4,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
+const styleSizes = require('./scripts/lint/styleSizes.cjs');
 const systemScreensOnly = require('./scripts/lint/systemScreensOnly');
 
 /**
@@ -149,6 +150,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Sizes come from the scales of src/app/constants/; the platform's own views (the ad stand-in,
+    // the live region) sit below the app and cannot import them.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/constants/**', '**/*.test.*'],
+    plugins: { sizes: { rules: { 'from-scales': styleSizes } } },
+    rules: { 'sizes/from-scales': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

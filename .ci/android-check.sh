@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android project in a temporary copy (no SDK needed) and checks what it would build:
 # the package id, the ads app id and measurement held back until consent, Android's backup of the
-# app's data (the progress), arm64-v8a only, INTERNET and no dangerous permission; and that the
+# app's data (the progress), arm64-v8a only, INTERNET, POST_NOTIFICATIONS and the notifications
+# plugin's meta-data for the daily reminder, and no dangerous permission; and that the
 # bundled Hermes engine is one without the memory regression.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -30,6 +31,17 @@ if grep -qE 'android:(fullBackupContent|dataExtractionRules)=' "$manifest"; then
   fail "backup rules in the manifest may leave the progress out"
 fi
 grep -q 'android.permission.INTERNET' "$manifest" || fail "no INTERNET permission"
+# The daily reminder: the permission it asks for, and the notifications plugin's small icon and colour.
+grep -q '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"' "$manifest" ||
+  fail "no POST_NOTIFICATIONS permission for the daily reminder"
+for meta in 'default_notification_color" android:resource="@color/notification_icon_color' \
+  'default_notification_icon" android:resource="@drawable/notification_icon'; do
+  grep -q "expo.modules.notifications.$meta\"" "$manifest" || fail "the notifications plugin's meta-data is missing: $meta"
+done
+[ -s "$work/android/app/src/main/res/drawable-xxxhdpi/notification_icon.png" ] || fail "no small icon for the reminders"
+grep -q 'SCHEDULE_EXACT_ALARM\|USE_EXACT_ALARM' "$manifest" && fail "an exact-alarm permission is asked; the reminders may come inexactly"
+grep -q 'name="notification_icon_color">#C92E29<' "$work/android/app/src/main/res/values/colors.xml" ||
+  fail "the reminders' colour is not the configured one"
 for dangerous in RECORD_AUDIO CAMERA READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION READ_CONTACTS SYSTEM_ALERT_WINDOW; do
   if grep -E "<uses-permission[^>]*android.permission.$dangerous\"" "$manifest" | grep -vq 'tools:node="remove"'; then
     fail "dangerous permission $dangerous requested"

@@ -146,21 +146,17 @@ describe('antonym parser', () => {
 });
 
 describe('icon table reader', () => {
-  it('takes the keys of the string2IconData object, quoted or not, and ignores comments and values', () => {
-    const source = `import type { GlyphName } from './glyphs';
-export const other = { stray: 'x' };
-export const string2IconData: Readonly<Record<string, GlyphName>> = {
-  school: 'school',
-  // legacy: kept for stored categories
-  'phone_in_talk_2': 'phone-in-talk',
-  "waving_hand": 'waving-hand',
-};`;
-    expect([...(iconNamesIn(source) ?? [])].sort()).toEqual(['phone_in_talk_2', 'school', 'waving_hand']);
+  it('takes the keys of the table', () => {
+    const names = iconNamesIn('{ "school": "school", "phone_in_talk_2": "phone-in-talk" }');
+    expect([...(names ?? [])].sort()).toEqual(['phone_in_talk_2', 'school']);
   });
 
-  it('finds no table in a file without it', () => {
-    expect(iconNamesIn('export const icons = { school: "school" };')).toBeNull();
-  });
+  it.each(['export const icons = { school: "school" };', '["school"]', 'null'])(
+    'finds no table in %s',
+    (text) => {
+      expect(iconNamesIn(text)).toBeNull();
+    },
+  );
 });
 
 describe('speller', () => {
@@ -234,7 +230,7 @@ icon: not_an_icon
 друг | Ahmet
 `;
 
-const ICONS = "export const string2IconData = { restaurant: 'restaurant', school: 'school' };\n";
+const ICONS = '{ "restaurant": "restaurant", "school": "school" }\n';
 
 const alphabet = (letters: string[]) => letters.map((letter: string) => `${letter} | звук буквы`).join('\n');
 
@@ -256,7 +252,7 @@ describe('content checks', () => {
   let problems: string[] = [];
   beforeAll(() => {
     const contentDir = fixture({
-      'src/app/constants/icons.ts': ICONS,
+      'src/app/constants/categoryIcons.json': ICONS,
       'content/vocabulary/01-food.txt': FOOD,
       'content/vocabulary/02-faults.txt': FAULTS,
       'content/vocabulary/03-more.txt': `${HEADERS}хлеб | ekmek\n`,
@@ -408,7 +404,7 @@ küçük (крошечный) | büyük
 describe('near-synonym check', () => {
   const category = (lines: string[]) => `${HEADERS}${lines.join('\n')}\n`;
   const problemsOf = (files: Record<string, string>) =>
-    checkContent(fixture({ 'src/app/constants/icons.ts': ICONS, ...files }))
+    checkContent(fixture({ 'src/app/constants/categoryIcons.json': ICONS, ...files }))
       .map(formatProblem)
       .filter((problem) => /synonym|shares its words/.test(problem));
   const shippedList = fs.readFileSync(path.join(__dirname, 'synonyms.txt'), 'utf8');

@@ -161,3 +161,21 @@ test('the flip cards, the notice of a missing voice, the progress and privacy pa
   await audit.check(page, 'the privacy page');
   audit.assertClean();
 });
+
+test('a grammar question with its rule card open, and the list of rule cards', async () => {
+  const { page } = await openApp(browser, { path: '/?adDelay=0' });
+  const audit = axeAudit(KNOWN);
+  await tab(page, 'Тесты').click();
+  await visibleText(page, 'Грамматика').click();
+  await visibleText(page, 'Тест 1').click();
+  await visible(page, '[role="button"]:not([data-testid])').filter({ hasNotText: CONTINUE }).first().click();
+  await byTestId(page, 'rule-open').click();
+  await byTestId(page, 'rule-card').waitFor();
+  await audit.check(page, 'an answered grammar question with its rule card');
+  await byTestId(page, 'header-close').click();
+  await byTestId(page, 'rules-open').click();
+  await byTestId(page, 'rule-row').first().click();
+  await byTestId(page, 'rule-card').waitFor();
+  await audit.check(page, 'the list of rule cards, one open');
+  audit.assertClean();
+});

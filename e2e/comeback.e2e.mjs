@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { byTestId, tab } from './support/page.mjs';
+import { button, byTestId, frames, tab, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -56,5 +56,102 @@ test('a home screen beneath the top reads nothing when its banner arrives: the p
   const drawn = seen.filter((shown) => shown !== 'waiting waiting');
   assert.ok(drawn.length > 0, 'the phrases list was drawn');
   assert.deepEqual(new Set(drawn), new Set(['30% 20%']), `what the phrases list showed: ${seen.join(' | ')}`);
+  assert.deepEqual(errors, []);
+});
+
+/** The scroll offset of the scrolled view that holds what `locator` finds. */
+const scrollOf = (locator) =>
+  locator.evaluate((element) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+        return box.scrollTop;
+    }
+    return 0;
+  });
+
+/** Scrolls by the wheel, as a learner with a mouse would, over the middle of the page, and waits for it. */
+async function wheel(page, by) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, by);
+  await frames(page, 5);
+}
+
+/** The system's back `times` times, each once the screen it uncovers is drawn. */
+async function backTimes(page, times, drawn) {
+  for (let step = 0; step < times; step += 1) {
+    await page.goBack();
+    await frames(page, 3);
+  }
+  await drawn();
+}
+
+test('a category list left four deep comes back at its offset, with no banner to scroll it', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail' });
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await wheel(page, 1000);
+  const left = await scrollOf(byTestId(page, 'category-tile-13'));
+  assert.ok(left > 900, `scrolled to ${left}`);
+  await byTestId(page, 'category-tile-13').click();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'category-tile-2').click();
+  await byTestId(page, 'back-arrow').waitFor();
+  // Root home, category, home, category: the root is four deep and no longer drawn.
+  await backTimes(page, 3, () => byTestId(page, 'category-tile-13').waitFor());
+  assert.equal(await scrollOf(byTestId(page, 'category-tile-13')), left);
+  assert.deepEqual(errors, []);
+});
+
+test('a home screen left with its drawer open comes back with it open', async () => {
+  const { page, errors } = await openApp(browser);
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await page.getByTestId('drawer-open').click();
+  await page
+    .getByTestId('drawer')
+    .getByRole('button', { name: /Алфавиты/ })
+    .click();
+  await byTestId(page, 'screen-close').click();
+  await byTestId(page, 'category-tile-0').click();
+  await byTestId(page, 'back-arrow').waitFor();
+  // Back to the home screen opened by close, to the alphabet, to the root home screen.
+  await backTimes(page, 3, () => byTestId(page, 'home-flag').waitFor());
+  await visible(page, '[data-testid="drawer"]').waitFor({ timeout: 2000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a category page left four deep comes back on its tab, its learn list at its offset', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail' });
+  await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
+  await byTestId(page, 'favorite-0').waitFor();
+  await wheel(page, 150);
+  const left = await scrollOf(byTestId(page, 'favorite-8'));
+  assert.ok(left > 100, `scrolled to ${left}`);
+  await tab(page, 'Тесты').click();
+  await button(page, 'русский / турецкий').click();
+  await byTestId(page, 'header-close').click();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'category-tile-0').waitFor();
+  // Category page, quiz, the category page its close opened, home: the first page is four deep.
+  await backTimes(page, 3, () => tab(page, 'Тесты').waitFor());
+  assert.equal(await visible(page, '[role="tab"][aria-selected="true"]').textContent(), 'Тесты');
+  await tab(page, 'Учиться').click();
+  await byTestId(page, 'favorite-8').waitFor();
+  await frames(page, 3);
+  assert.equal(await scrollOf(byTestId(page, 'favorite-8')), left);
+  assert.deepEqual(errors, []);
+});
+
+test('a test-set list comes back at its offset from the set played over it', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail' });
+  await tab(page, 'Тесты').click();
+  await button(page, 'Слова').click();
+  await visibleText(page, 'Тест 1').waitFor({ timeout: 10_000 });
+  await wheel(page, 700);
+  const left = await scrollOf(visibleText(page, 'Тест 12'));
+  assert.ok(left > 600, `scrolled to ${left}`);
+  await visibleText(page, 'Тест 12').click();
+  await byTestId(page, 'header-close').waitFor();
+  await backTimes(page, 1, () => visibleText(page, 'Тест 12').waitFor({ timeout: 10_000 }));
+  await frames(page, 3);
+  assert.equal(await scrollOf(visibleText(page, 'Тест 12')), left);
   assert.deepEqual(errors, []);
 });

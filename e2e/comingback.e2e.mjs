@@ -8,7 +8,18 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { button, byTestId, servedContent, tab, visible, visibleText } from './support/page.mjs';
+import {
+  button,
+  byTestId,
+  openProgress,
+  servedContent,
+  storedPairs,
+  tab,
+  untilPressable,
+  visible,
+  visibleText,
+} from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
 
 const CONTINUE = 'Продолжать';
 const START = new Date('2027-03-10T08:00:00Z');
@@ -22,6 +33,8 @@ after(() => browser.close());
 async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
   await context.clock.install({ time: START });
+  // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
+  await context.addInitScript(stubSpeech());
   if (pairs)
     await context.addInitScript((seed) => {
       if (localStorage.length > 0) return;
@@ -35,11 +48,6 @@ async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } 
   return { context, page, errors };
 }
 
-const storage = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),
-  );
-
 /** Opens the first category's "русский / турецкий" quiz, answers `count` questions, and closes it. */
 async function answerSome(page, count) {
   await page.getByTestId('category-tile-0').click();
@@ -49,16 +57,7 @@ async function answerSome(page, count) {
     await button(page, CONTINUE).waitFor();
     const options = visible(page, '[role="button"]:not([data-testid])').filter({ hasNotText: CONTINUE });
     await options.first().click();
-    await page.waitForFunction(
-      (name) =>
-        [...document.querySelectorAll('[role="button"]')].some(
-          (element) =>
-            element.checkVisibility() &&
-            element.textContent === name &&
-            element.getAttribute('aria-disabled') !== 'true',
-        ),
-      CONTINUE,
-    );
+    await untilPressable(page, CONTINUE);
     if (asked < count - 1) await button(page, CONTINUE).click();
   }
   await byTestId(page, 'header-close').click();
@@ -69,12 +68,6 @@ async function answerSome(page, count) {
 /** The days in a row as the progress screen says them, its no-break space read as a space. */
 const daysInARow = async (page) =>
   (await byTestId(page, 'progress-days-in-a-row').innerText()).replace('\u00A0', ' ');
-
-async function openProgress(page) {
-  await byTestId(page, 'drawer-open').click();
-  await byTestId(page, 'progress-open').click();
-  await byTestId(page, 'progress-days-in-a-row').waitFor();
-}
 
 test('with words made due, every home tab shows the badge with its count, and a tap starts the review', async () => {
   const { context, page, errors } = await openWithClock();
@@ -94,27 +87,50 @@ test('with words made due, every home tab shows the badge with its count, and a 
   await context.close();
 });
 
-test('the badge fits the title row of a 320 wide phone, and with nothing due opens when the next word is', async () => {
-  const { context, page } = await openWithClock({ viewport: { width: 320, height: 640 } });
-  await answerSome(page, 1);
-  const row = await byTestId(page, 'home-flag').boundingBox();
-  const badge = await byTestId(page, 'review-badge').boundingBox();
-  const search = await byTestId(page, 'search-open').boundingBox();
-  assert.ok(badge.x >= row.x + row.width, 'the badge stands right of the flag');
-  assert.ok(badge.x + badge.width <= search.x + 1, 'and left of the search button');
-  await screenshot(page, 'home-badge-320');
-  await byTestId(page, 'review-badge').click();
-  await visibleText(page, 'Сейчас нечего повторять').waitFor();
-  assert.match(await byTestId(page, 'review-nothing-due').innerText(), /Следующее повторение через \d+ мин/);
-  await context.close();
+test('the badge fits the title row at 320 wide and at 200 % text, and with nothing due opens when the next word is', async () => {
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['320', { width: 320, height: 640 }, 1],
+    ['200pct', ZOOMED_PHONE, 2],
+  ]) {
+    const { context, page } = await openWithClock({ viewport, deviceScaleFactor });
+    await byTestId(page, 'category-tile-0').waitFor();
+    const [menu, flag, badge, search] = await Promise.all(
+      ['drawer-open', 'home-flag', 'review-badge', 'search-open'].map((id) =>
+        byTestId(page, id).boundingBox(),
+      ),
+    );
+    // Each stands clear of the next; their 48 wide targets may reach 4 over their drawn 40.
+    assert.ok(menu.x + menu.width <= flag.x + 4, `${name}: the menu button left of the flag`);
+    assert.ok(flag.x + flag.width <= badge.x + 4, `${name}: the badge right of the flag`);
+    assert.ok(badge.x + badge.width <= search.x + 4, `${name}: and left of the search button`);
+    assert.ok(search.x + search.width <= viewport.width + 4, `${name}: the search button inside the row`);
+    await screenshot(page, `home-badge-${name}`);
+    if (name === '320') {
+      await answerSome(page, 1);
+      await byTestId(page, 'review-badge').click();
+      await visibleText(page, 'Сейчас нечего повторять').waitFor();
+      assert.match(
+        await byTestId(page, 'review-nothing-due').innerText(),
+        /Следующее повторение через \d+ мин/,
+      );
+    }
+    await context.close();
+  }
 });
 
-test('answers on three days show three days in a row and three bars; the backup brings them back', async () => {
+test('answers on three days show three days in a row and three bars; the backup brings them and the settings back', async () => {
   const { context, page, errors } = await openWithClock();
   for (let day = 0; day < 3; day += 1) {
     if (day > 0) await page.clock.fastForward('24:00:00');
     await answerSome(page, 2);
   }
+  // The reminder as a phone keeps it (the browser offers none), and speech after the answers off.
+  await page.evaluate(() => {
+    localStorage.setItem('velmira-setting-reminder', 'true');
+    localStorage.setItem('velmira-setting-reminder-time', '1200');
+    localStorage.setItem('velmira-setting-speak-after-answer', 'false');
+  });
+  await page.reload();
   await openProgress(page);
   assert.equal(await daysInARow(page), 'Дней подряд: 3');
   const bars = await visible(page, '[data-testid^="progress-week-"]').evaluateAll((rows) =>
@@ -131,9 +147,11 @@ test('answers on three days show three days in a row and three bars; the backup 
   const file = join(await mkdtemp(join(tmpdir(), 'velmira-')), download.suggestedFilename());
   await download.saveAs(file);
   const saved = JSON.parse(readFileSync(file, 'utf8'));
-  const kept = await storage(page);
+  const kept = await storedPairs(page);
   assert.deepEqual(saved.entries, kept, 'the file holds every key as stored');
   assert.equal(saved.entries['velmira-activity-2027-03-12'], 2);
+  assert.equal(saved.entries['velmira-setting-reminder-time'], 1200);
+  assert.equal(saved.entries['velmira-setting-speak-after-answer'], false);
 
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -151,7 +169,7 @@ test('answers on three days show three days in a row and three bars; the backup 
       (element) => element.checkVisibility() && element.textContent === 'Дней подряд:\u00A03',
     ),
   );
-  assert.deepEqual(await storage(page), kept);
+  assert.deepEqual(await storedPairs(page), kept);
   assert.deepEqual(errors, []);
 
   // The same progress at 320 and 1280 wide, and on a phone at 200 % text.
@@ -163,6 +181,7 @@ test('answers on three days show three days in a row and three bars; the backup 
     const other = await openWithClock({ viewport, deviceScaleFactor, pairs: kept });
     await other.page.clock.fastForward('48:00:00');
     await openProgress(other.page);
+    await byTestId(other.page, 'progress-days-in-a-row').waitFor();
     await screenshot(other.page, `progress-over-time-${name}`);
     await other.context.close();
   }
@@ -192,7 +211,7 @@ test('a starred word is listed under "Избранное", and its quiz rates it
   await button(page, entry.answer).click();
   await button(page, CONTINUE).click();
   await visibleText(page, 'Результат').waitFor();
-  const keys = Object.keys(await storage(page));
+  const keys = Object.keys(await storedPairs(page));
   assert.deepEqual(
     keys.filter((key) => key.startsWith('velmira-score')),
     [],

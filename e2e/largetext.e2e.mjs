@@ -2,10 +2,13 @@
 // (by the learner, or by Chrome on Android following the system's font size) lays out in half the
 // CSS width at twice the device pixels. A 390 x 844 phone at 200 % is a 195 x 422 page.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, visible } from './support/page.mjs';
+import { button, openFromDrawer, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 const ZOOMED_PHONE = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
@@ -86,5 +89,101 @@ test('at 200 % zoom the home tiles, a category and the quiz keep their text in t
   await visible(page, `${card} ~ [role="button"]`).first().click();
   await screenshot(page, 'largetext-quiz-answered');
   assert.deepEqual(await overflowingTexts(page, '[role="button"]'), []);
+  assert.deepEqual(errors, []);
+});
+
+/** The words inside the visible elements matching `selector` that a line break cuts in two. */
+function brokenWords(page, selector) {
+  return page.evaluate((boxSelector) => {
+    const broken = [];
+    for (const box of document.querySelectorAll(boxSelector)) {
+      if (!box.checkVisibility()) continue;
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}
+
+/** The visible elements matching `selector` that reach out of the window's width. */
+const outOfWindow = (page, selector) =>
+  page.evaluate((boxSelector) => {
+    const width = document.documentElement.clientWidth;
+    return [...document.querySelectorAll(boxSelector)]
+      .filter((element) => element.checkVisibility())
+      .map((element) => [element.textContent.trim(), element.getBoundingClientRect()])
+      .filter(([, box]) => box.left < -1 || box.right > width + 1)
+      .map(([text]) => text.slice(0, 40));
+  }, selector);
+
+test('at 200 % zoom the restore question, the search results and a very long query stay inside the window', async () => {
+  const { page, errors } = await openApp(browser, { ...ZOOMED_PHONE, path: '/?adDelay=0' });
+  await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('search-open').click();
+  const input = page.getByTestId('search-input');
+  await input.fill('как');
+  await page.getByTestId('search-result-0').waitFor();
+  await settle(page);
+  await screenshot(page, 'largetext-search');
+  assert.deepEqual(await brokenWords(page, '[data-testid^="search-result-"]'), []);
+  await input.fill('ш'.repeat(1000));
+  await page.getByText('Ничего не найдено', { exact: false }).waitFor();
+  await screenshot(page, 'largetext-search-long-query');
+  assert.deepEqual(await outOfWindow(page, 'div[dir="auto"]'), []);
+  await page.goBack();
+
+  await openFromDrawer(page, 'Мой прогресс');
+  const file = join(mkdtempSync(join(tmpdir(), 'velmira-')), 'velmira.json');
+  writeFileSync(
+    file,
+    JSON.stringify({ app: 'velmira', version: 1, exportedAt: new Date().toISOString(), entries: {} }),
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('progress-import').click(),
+  ]);
+  await chooser.setFiles(file);
+  await button(page, 'Заменить').waitFor();
+  await settle(page);
+  await screenshot(page, 'largetext-restore-question');
+  assert.deepEqual(await outOfWindow(page, '[role="alert"] [role="button"]'), []);
+  assert.deepEqual(await overflowingTexts(page, '[role="alert"] [role="button"]'), []);
+  assert.deepEqual(errors, []);
+});
+
+test('under 320 wide (a phone at its largest display size) every tile keeps its icon, smaller, and its name', async () => {
+  const { page, errors } = await openApp(browser, {
+    viewport: { width: 300, height: 640 },
+    path: '/?adDelay=0',
+  });
+  await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
+  await settle(page);
+  const icons = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="category-tile-"]')]
+      .filter((tile) => tile.checkVisibility())
+      .map((tile) => {
+        const glyph = [...tile.querySelectorAll('*')].find(
+          (element) => element.childElementCount === 0 && /[\uE000-\uF8FF]/.test(element.textContent),
+        );
+        return glyph ? Math.round(glyph.getBoundingClientRect().width) : 0;
+      }),
+  );
+  assert.ok(icons.length >= 3, `tiles in view: ${icons.length}`);
+  assert.ok(
+    icons.every((width) => width > 0 && width < 40),
+    `icon widths: ${icons}`,
+  );
+  assert.deepEqual(await overflowingTexts(page, '[data-testid^="category-tile-"]'), []);
+  assert.deepEqual(await brokenWords(page, '[data-testid^="category-tile-"]'), []);
+  await screenshot(page, 'home-tiles-300');
   assert.deepEqual(errors, []);
 });

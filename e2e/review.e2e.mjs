@@ -8,7 +8,15 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
-import { button, leaveAndReturn, visible, visibleText } from './support/page.mjs';
+import {
+  button,
+  leaveAndReturn,
+  openProgress,
+  storedPairs,
+  untilPressable,
+  visible,
+  visibleText,
+} from './support/page.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const entries = content.vocabulary[0].questions;
@@ -45,16 +53,7 @@ async function optionTexts(page) {
 /** Chooses `choice`, waits for continue to come alive, and presses it. */
 async function answerWith(page, choice) {
   await visibleText(page, choice).first().click();
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) =>
-          element.checkVisibility() &&
-          element.textContent === name &&
-          element.getAttribute('aria-disabled') !== 'true',
-      ),
-    CONTINUE,
-  );
+  await untilPressable(page, CONTINUE);
   await button(page, CONTINUE).click();
 }
 
@@ -135,12 +134,6 @@ async function figures(page) {
   };
 }
 
-async function openProgress(page) {
-  await visible(page, '[data-testid="drawer-open"]').click();
-  await visible(page, '[data-testid="progress-open"]').click();
-  await visible(page, '[data-testid="progress-export"]').waitFor();
-}
-
 test('a quiz rates its words; two days on they are due, reviewed, saved to a file and restored', async () => {
   const { context, page, errors } = await openWithClock();
   await playQuiz(page);
@@ -182,9 +175,7 @@ test('a quiz rates its words; two days on they are due, reviewed, saved to a fil
   const saved = JSON.parse(readFileSync(file, 'utf8'));
   assert.equal(saved.app, 'velmira');
   assert.equal(saved.version, 1);
-  const stored = await page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),
-  );
+  const stored = await storedPairs(page);
   assert.deepEqual(saved.entries, stored, 'the file holds every key of the app as stored');
   assert.equal(
     saved.entries['velmira-score-vocabulary-0-0'],
@@ -210,9 +201,7 @@ test('a quiz rates its words; two days on they are due, reviewed, saved to a fil
     before.met,
   );
   assert.deepEqual(await figures(page), before);
-  const restored = await page.evaluate(() =>
-    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),
-  );
+  const restored = await storedPairs(page);
   assert.deepEqual(restored, saved.entries);
 
   assert.deepEqual(errors, []);

@@ -135,3 +135,18 @@ test('the search screen holds together on a small phone and in a wide window', a
     await context.close();
   }
 });
+
+test('opened cold and typed into at once, the search shows its first results with no wait of its own', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await byTestId(page, 'search-open').click();
+  const input = byTestId(page, 'search-input');
+  await input.waitFor();
+  const typed = Date.now();
+  await input.pressSequentially('к');
+  await resultRow(page, 0).waitFor({ timeout: 10_000 });
+  const ms = Date.now() - typed;
+  // The category lists wait 2 s before their reading; the search has no such wait (the bench holds it
+  // under 300 ms).
+  assert.ok(ms < 1000, `first results after ${ms} ms`);
+  assert.deepEqual(errors, []);
+});

@@ -142,3 +142,31 @@ test('with failing ads the slots stay empty and every road still leads on', asyn
   assert.ok(logs.some((line) => line.startsWith('AppOpenAd failed to load: ')));
   assert.deepEqual(errors, []);
 });
+
+for (const [name, viewport] of [
+  ['a 320 x 568 phone', { width: 320, height: 568 }],
+  ['a phone turned sideways', { width: 844, height: 390 }],
+]) {
+  test(`on ${name} the drawer's last entries are reached by the wheel`, async () => {
+    const { page, errors } = await openApp(browser, { viewport });
+    await page.getByTestId('drawer-open').click();
+    const drawer = page.getByTestId('drawer');
+    await untilStill(drawer);
+    const last = page.getByTestId('progress-open');
+    const inView = async () => {
+      const box = await last.boundingBox();
+      return box.y + box.height <= viewport.height;
+    };
+    assert.equal(await inView(), false, 'the last entry starts below the fold');
+    const { x, y, width, height } = await drawer.boundingBox();
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.wheel(0, 1000);
+    await frames(page, 5);
+    assert.equal(await inView(), true, 'the wheel brings the last entry into view');
+    await screenshot(page, `drawer-scrolled-${viewport.width}`);
+    // And it opens its screen from there.
+    await last.click();
+    await visible(page, '[role="heading"]', { hasText: 'Мой прогресс' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+}

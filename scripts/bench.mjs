@@ -17,7 +17,7 @@ import { measureListShown } from './bench/listFigure.mjs';
 import { loadAppModule, loadContentDecoder } from './bench/loadDecoder.mjs';
 import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, scoreFigure, spread } from './bench/report.mjs';
-import { measureSearch } from './bench/searchFigure.mjs';
+import { measureColdSearch, measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
 import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
 import { compressFile } from './compressExport.mjs';
@@ -135,6 +135,17 @@ async function browserFigures(appExport, emptyExport, largerExport) {
         search.largerMs,
         16,
         `median; 95th percentile ${ms(search.larger95Ms)}, slowest ${ms(search.largerSlowestMs)}`,
+      ),
+    );
+
+    progress('search opened cold, its first keystroke to its first results');
+    const cold = await measureColdSearch(browser, app);
+    report(
+      figure(
+        'search opened to first results drawn, ms',
+        cold.ms,
+        300,
+        `median from the first keystroke, ${cold.times.length} cold openings; slowest ${ms(Math.max(...cold.times))}`,
       ),
     );
   } finally {

@@ -52,11 +52,16 @@ const ROBOTO = /^Roboto_\w+\.[0-9a-f]{32}\.ttf$/;
 const ICONS = /^MaterialIcons\.[0-9a-f]{32}\.ttf$/;
 const CONTENT_HASH = /[0-9a-f]{32}(?=\.ttf$)/;
 
-/** The app's own source files that ship (tests and the generated content module left out). */
+/**
+ * The app's own source files that ship, with their data files (the category icons' table); tests and
+ * the generated content module left out.
+ */
 export function appSources(srcDir) {
   return filesUnder(srcDir).filter(
     (file) =>
-      /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.includes(join('platform', 'generated')),
+      /\.(tsx?|json)$/.test(file) &&
+      !/\.test\.tsx?$/.test(file) &&
+      !file.includes(join('platform', 'generated')),
   );
 }
 

@@ -99,13 +99,13 @@ describe('subsetExportFonts on an export', () => {
 
   test('the icon font keeps every category icon and every icon a screen names', () => {
     const unicodes = unicodesOf(fontTo(icons).to);
-    const categoryIcons = [
-      ...readFileSync(projectFile('src/app/constants/icons.ts'), 'utf8').matchAll(/: '([a-z0-9-]+)',/g),
-    ];
+    const categoryIcons = Object.values(
+      JSON.parse(readFileSync(projectFile('src/app/constants/categoryIcons.json'), 'utf8')),
+    );
     const screenIcons = appSources(projectFile('src')).flatMap((file) => [
       ...readFileSync(file, 'utf8').matchAll(/\bname="([a-z0-9-]+)"/g),
     ]);
-    const named = [...categoryIcons, ...screenIcons].map((match) => match[1]);
+    const named = [...categoryIcons, ...screenIcons.map((match) => match[1])];
     assert.ok(named.length > 150 && named.includes('volume-up') && named.includes('school'));
     assert.deepEqual(
       named.filter((name) => !unicodes.has(iconGlyphs[name])),

@@ -36,9 +36,35 @@ export const byTestId = (page, id) => visible(page, `[data-testid="${id}"]`);
 /** A visible tab of the screen on top whose text contains `name`. */
 export const tab = (page, name) => visible(page, '[role="tab"]', { hasText: name });
 
+/** Waits until the visible button whose text is `name` takes presses. */
+export const untilPressable = (page, name) =>
+  page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) =>
+          element.checkVisibility() &&
+          element.textContent === label &&
+          element.getAttribute('aria-disabled') !== 'true',
+      ),
+    name,
+  );
+
+/** Every pair the app stored, each value parsed. */
+export const storedPairs = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, JSON.parse(localStorage.getItem(key))])),
+  );
+
 /** What the app stored under `key`, parsed; null when nothing is. */
 export const stored = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** Opens the progress screen from the drawer, and waits for its backup buttons. */
+export async function openProgress(page) {
+  await byTestId(page, 'drawer-open').click();
+  await byTestId(page, 'progress-open').click();
+  await byTestId(page, 'progress-export').waitFor();
+}
 
 /** Opens the drawer and taps its item whose label matches `name`. */
 export async function openFromDrawer(page, name) {

@@ -65,27 +65,32 @@ const chunk = (type, data) => {
 };
 
 /**
- * An 8-bit RGB PNG of `width` x `height` pixels, red with the flag's white wherever
- * `toFlag(x, y)`, the flag point at the pixel point (x, y), is white; edges are supersampled.
+ * An 8-bit PNG of `width` x `height` pixels, red with the flag's white wherever `toFlag(x, y)`, the
+ * flag point at the pixel point (x, y), is white; edges are supersampled. `silhouette`: the white
+ * alone on a transparent ground (RGBA), as Android draws a notification's small icon.
  */
-export function drawPng(width, height, toFlag) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+export function drawPng(width, height, toFlag, { silhouette = false } = {}) {
+  const channels = silhouette ? 4 : 3;
+  const row = width * channels + 1;
+  const raw = Buffer.alloc(row * height);
   for (let py = 0; py < height; py++) {
-    raw[py * (width * 3 + 1)] = 0; // filter: none
+    raw[py * row] = 0; // filter: none
     for (let px = 0; px < width; px++) {
       let white = 0;
       for (let sy = 0; sy < SAMPLES; sy++)
         for (let sx = 0; sx < SAMPLES; sx++)
           if (isWhite(...toFlag(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES))) white++;
       const share = white / SAMPLES ** 2;
-      for (let c = 0; c < 3; c++)
-        raw[py * (width * 3 + 1) + 1 + px * 3 + c] = Math.round(RED[c] * (1 - share) + WHITE[c] * share);
+      const pixel = silhouette
+        ? [...WHITE, Math.round(255 * share)]
+        : RED.map((red, c) => Math.round(red * (1 - share) + WHITE[c] * share));
+      raw.set(pixel, py * row + 1 + px * channels);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  header.set([8, silhouette ? 6 : 2, 0, 0, 0], 8); // 8-bit RGB, or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

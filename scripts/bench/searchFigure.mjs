@@ -97,3 +97,53 @@ export async function measureSearch(browser, shippedUrl, largerUrl) {
     keystrokes: times.larger.length,
   };
 }
+
+const COLD_RUNS = 7;
+/** The first key a learner types: a letter that starts many Russian words. */
+const FIRST_KEY = 'к';
+
+/**
+ * In the page: puts `text` into the search field as a key does and resolves with the time until the
+ * first frame showing a result row has been drawn.
+ */
+async function firstResultsDrawn(text) {
+  const drawnFrame = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      requestAnimationFrame(() => channel.port2.postMessage(undefined));
+    });
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
+  const input = shown('[data-testid="search-input"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const start = performance.now();
+  setValue.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  for (;;) {
+    await drawnFrame();
+    if (shown('[data-testid="search-result-0"]')) return performance.now() - start;
+    if (performance.now() - start > 10_000) throw new Error('no result drawn within 10 s');
+  }
+}
+
+/**
+ * The search opened cold, nothing read yet: on a fresh page the search button is pressed as soon as
+ * the title row is there, and the first key typed as soon as the field is; the median time from that
+ * keystroke to the first results drawn.
+ */
+export async function measureColdSearch(browser, url) {
+  const times = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    const { page, errors, close } = await openPage(browser, url);
+    try {
+      await page.locator('[data-testid="search-open"]:visible').click({ timeout: TIMEOUT_MS });
+      await page.locator('[data-testid="search-input"]:visible').waitFor({ timeout: TIMEOUT_MS });
+      times.push(await page.evaluate(firstResultsDrawn, FIRST_KEY));
+      if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
+    } finally {
+      await close();
+    }
+  }
+  return { ms: median(times), times };
+}

@@ -10,6 +10,7 @@ const MAX_EXPLANATION_LENGTH = 140;
 const CARD_LINES = { min: 3, max: 8 };
 const CARD_EXAMPLES = { min: 2, max: 3 };
 const MAX_CARD_LINE_LENGTH = 160;
+const MIN_TOPIC_QUESTIONS = 8;
 
 function grammarProblems(content) {
   if (!content.grammar) return [];
@@ -62,7 +63,21 @@ function cardShapeProblems(file, card) {
   return problems;
 }
 
-/** One card a topic, a topic for every question, and no card of a topic no question has. */
+/** Each topic's number of questions, and the line of its first. */
+function topicSizes(blocks) {
+  const sizes = new Map();
+  for (const block of blocks) {
+    if (block.topic === null) continue;
+    if (!sizes.has(block.topic)) sizes.set(block.topic, { questions: 0, line: block.line });
+    sizes.get(block.topic).questions += 1;
+  }
+  return sizes;
+}
+
+/**
+ * One card a topic, a topic for every question, enough questions in each, and no card of a topic no
+ * question has.
+ */
 function ruleCardProblems(content) {
   if (!content.grammarRules || !content.grammar) return [];
   const { file, cards } = content.grammarRules;
@@ -94,6 +109,15 @@ function ruleCardProblems(content) {
       });
     }
     topics.add(block.topic);
+  }
+  for (const [topic, count] of topicSizes(content.grammar.blocks)) {
+    if (count.questions < MIN_TOPIC_QUESTIONS) {
+      problems.push({
+        file: content.grammar.file,
+        line: count.line,
+        message: `topic "${topic}" has ${count.questions} questions, at least ${MIN_TOPIC_QUESTIONS} needed`,
+      });
+    }
   }
   for (const card of cardOf.values()) {
     if (!topics.has(card.title)) {

@@ -21,7 +21,7 @@ import { HomePage } from '@/app/modules/home/HomePage';
 import { AppPages } from '@/app/routes/AppPages';
 import { preloadLazyPages } from '@/app/routes/lazyPage';
 import { appRoutes } from '@/app/routes/pages';
-import { countTodaysAnswer } from '@/app/services/activity/activityDays';
+import { countAnswer } from '@/app/services/activity/activityDays';
 import { listenToAnswers } from '@/app/services/answerListener';
 import { logFailure } from '@/app/services/failures';
 import { notices } from '@/app/services/notices';
@@ -53,9 +53,9 @@ function installApp() {
   setLocale('ru');
   HomeBinding.dependencies();
   ScreenNavigator.registerRoutes(AppPages.pages);
-  listenToAnswers((question, right, blind) => {
-    countTodaysAnswer();
-    return rateAnswer(question, right, blind);
+  // A first answer counts on today's key and rates its card; a run tells once when either fails.
+  listenToAnswers(async (question, right, blind) => {
+    await Promise.all([countAnswer(new Date()), rateAnswer(question, right, blind)]);
   });
   ProgressStore.scoreListener = keepLatestScore;
   ProgressStore.othersListener = changedInAnotherTab;
@@ -78,15 +78,19 @@ function changedInAnotherTab(key: string | undefined) {
 export function MyApp() {
   installApp();
   const [startMetrics] = useState(initialMetrics);
-  // The icon font is fetched once the first screen is on screen, so that nothing holds up that
-  // drawing; Roboto (the phone's own font serves until then), the other pages' code and the offline
-  // worker a moment after the first category list is there, so that they do not hold up the list.
-  // Each is a task of its own, so that none of them holds the page for long.
+  // The fonts are fetched once the first screen is on screen, so that nothing holds up that drawing,
+  // and during the list's wait for the content, so that the first list is drawn in Roboto and never
+  // laid out again when it arrives; the other pages' code and the offline worker a moment after the
+  // first category list is there, so that they do not hold up the list. Each is a task of its own, so
+  // that none of them holds the page for long.
   useEffect(() => {
     afterFirstContent(() => {
-      for (const job of [loadTextFonts, preloadLazyPages, offerOfflineUse]) setTimeout(job, AFTER_LIST_MS);
+      for (const job of [preloadLazyPages, offerOfflineUse]) setTimeout(job, AFTER_LIST_MS);
     });
-    return afterFirstPaint(loadIconFont);
+    return afterFirstPaint(() => {
+      loadIconFont();
+      setTimeout(loadTextFonts, 0);
+    });
   }, []);
   const { FullScreenHost } = platform().ads;
   return (

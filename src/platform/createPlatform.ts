@@ -5,6 +5,7 @@ import { createBackupFiles } from './backup/fileBackup';
 import { createSystemSettings } from './intents/intents';
 import { consoleDebugLog } from './log/debugLog';
 import { createMotionPreference } from './motion/motion';
+import { createReminderNotifications } from './notifications/notifications';
 import { createReviewService } from './review/review';
 import { lazyScheduler } from './scheduling/lazyScheduler';
 import type { PlatformServices } from './services';
@@ -32,5 +33,6 @@ export function createPlatform(): PlatformServices {
     backupFiles: createBackupFiles(),
     motion: createMotionPreference(consoleDebugLog),
     announcer: createAnnouncer(),
+    notifications: createReminderNotifications(),
   };
 }

@@ -3,6 +3,7 @@ import { FakeAnnouncer } from './announce/FakeAnnouncer';
 import { FakeTextAssetReader } from './assets/FakeTextAssetReader';
 import { FakeBackupFiles } from './backup/FakeBackupFiles';
 import { FakeMotionPreference } from './motion/FakeMotionPreference';
+import { FakeReminderNotifications } from './notifications/FakeReminderNotifications';
 import { createFsrsScheduler } from './scheduling/fsrsScheduler';
 import type { PlatformServices } from './services';
 import { testSettings } from './settings/testSettings';
@@ -23,6 +24,7 @@ export interface FakePlatform extends PlatformServices {
   backupFiles: FakeBackupFiles;
   motion: FakeMotionPreference;
   announcer: FakeAnnouncer;
+  notifications: FakeReminderNotifications;
   /** Every debug log line so far. */
   logLines(): string[];
 }
@@ -47,6 +49,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     backupFiles: new FakeBackupFiles(),
     motion: new FakeMotionPreference(),
     announcer: new FakeAnnouncer(),
+    notifications: new FakeReminderNotifications(),
     ...overrides,
   };
 }

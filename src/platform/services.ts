@@ -6,6 +6,7 @@ import { installedOnce } from './installed';
 import type { SystemSettings } from './intents/SystemSettings';
 import type { DebugLog } from './log/debugLog';
 import type { MotionPreference } from './motion/MotionPreference';
+import type { ReminderNotifications } from './notifications/ReminderNotifications';
 import type { ReviewService } from './review/ReviewService';
 import type { SpacedScheduler } from './scheduling/SpacedScheduler';
 import type { AppSettings } from './settings/AppSettings';
@@ -33,6 +34,8 @@ export interface PlatformServices {
   motion: MotionPreference;
   /** Speaks results to the screen reader: an announcement on the phone, a live region on web. */
   announcer: Announcer;
+  /** Local notifications for the daily reminder; none offered in the browser. */
+  notifications: ReminderNotifications;
 }
 
 const services = installedOnce<PlatformServices>('The platform services');

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { AdController } from '@/app/services/AdController';
 import type { BannerAd } from '@/platform/ads/AdService';
 import { platform } from '@/platform/services';
@@ -22,7 +22,7 @@ interface ReloadedBannerSlotProps {
  * handed to the service.
  */
 export function ReloadedBannerSlot({ banner, buildKey }: ReloadedBannerSlotProps) {
-  const ads = useRegistered(() => new AdController());
+  const ads = useControllerWithoutRedraw(() => new AdController());
   const ad = banner(ads);
   const [readyAd, setReadyAd] = useState<BannerAd>();
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import type { GlyphName } from '@/app/constants/icons';
+import { spacing } from '@/app/constants/spacing';
 
 import { AppIcon } from './AppIcon';
 
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.rule,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  label: { ...fonts.regular, fontSize: 12, marginTop: 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.narrow },
+  label: { ...fonts.regular, fontSize: fontSizes.tab, marginTop: spacing.thin },
 });

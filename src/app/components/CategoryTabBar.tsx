@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import type { TabBarData } from '@/app/services/UtilsController';
 
 interface CategoryTabBarProps {
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.narrow,
+    paddingVertical: spacing.snug,
   },
   // minWidth 0 lets a long label break on a narrow page instead of running into the next tab.
   label: { textAlign: 'center', minWidth: 0, maxWidth: '100%' },

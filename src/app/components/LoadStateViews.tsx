@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { ERROR_TEXT } from '@/app/framework/textService';
 
 import { LoadingSpinner } from './LoadingSpinner';
@@ -29,5 +29,5 @@ export function CentredError({ weight }: { weight: keyof typeof fonts }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 16, color: colors.textGrey },
+  error: { fontSize: fontSizes.body, color: colors.textGrey },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
 import { MainText } from './MainText';
@@ -10,7 +10,7 @@ import { RING_TEXT_LIMIT, ringScale, useTextScale } from './textScale';
 
 /** The result ring of a finished run, with the rounded percentage in its middle. */
 export function MainBarResult({ result }: { result: number }) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const color = style.getResultProgressBarColor(result);
   const grown = ringScale(useTextScale());
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 
 import { useNarrowWindow, useTextScale } from './textScale';
 
@@ -19,5 +19,5 @@ export function MainBarText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.bold, fontSize: 20, color: colors.textGrey, textAlign: 'center' },
+  title: { ...fonts.bold, fontSize: fontSizes.prompt, color: colors.textGrey, textAlign: 'center' },
 });

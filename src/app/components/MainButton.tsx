@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { blackButton, tallTarget } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: { width: 200, maxWidth: '100%' },
   wide: { borderWidth: 1, borderColor: colors.lightGrey },
   pressed: { opacity: 0.8 },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.white, fontSize: fontSizes.body },
   cardLabel: fonts.bold,
   wideLabel: fonts.regular,
 });

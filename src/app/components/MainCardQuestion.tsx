@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { touchTarget } from '@/app/constants/style';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { translate, translateWith } from '@/app/framework/textService';
 // A deliberate exception to the layers: the card registers and redraws with the run's GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -33,8 +34,8 @@ interface MainCardQuestionProps {
  */
 export function MainCardQuestion({ text, isListening, isRtl, hasSpeaker = false }: MainCardQuestionProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useBoundController(() => new GroupController());
-  const voice = useBoundController(() => new TurkishVoiceController());
+  useController(() => new GroupController());
+  const voice = useController(() => new TurkishVoiceController());
   const voiceMissing = isListening && voice.voice === 'missing';
   useEffect(() => {
     if (isListening && voice.voice === 'unknown') void voice.check();
@@ -81,8 +82,8 @@ export function MainCardQuestion({ text, isListening, isRtl, hasSpeaker = false 
 const styles = StyleSheet.create({
   card: {
     minHeight: 96,
-    padding: 20,
-    borderRadius: 5,
+    padding: spacing.large,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.grey,
     backgroundColor: colors.white,
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   },
   speaker: touchTarget(SPEAKER_SIZE),
   prompt: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.tight },
-  text: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  text: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
 });

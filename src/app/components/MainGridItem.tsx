@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import type { GlyphName } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 // A deliberate exception to the layers: the tile registers and redraws with the shared GroupController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { UtilsController } from '@/app/services/UtilsController';
@@ -19,8 +21,8 @@ interface MainGridItemProps {
 /** A grid tile: icon in a fresh random colour at every drawing, and its label. */
 export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
   // Registered here too, so the tile or card draws even where no list has registered it yet.
-  useBoundController(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  useController(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   return (
     <Pressable
       role="button"
@@ -37,12 +39,12 @@ export function MainGridItem({ icon, label, onTap }: MainGridItemProps) {
 const styles = StyleSheet.create({
   tile: {
     flexGrow: 1,
-    borderRadius: 16,
+    borderRadius: radii.tile,
     backgroundColor: colors.tileGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: spacing.compact,
   },
   pressed: { opacity: 0.85 },
-  label: { marginTop: 8, textAlign: 'center' },
+  label: { marginTop: spacing.tight, textAlign: 'center' },
 });

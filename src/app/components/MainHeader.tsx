@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { translate } from '@/app/framework/textService';
 
 import { TitleRowButton } from './TitleRowButton';
@@ -32,14 +34,14 @@ export function MainHeader({ progress, onClose }: MainHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.tight },
   track: {
     flex: 1,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.small,
     backgroundColor: colors.lightGrey,
     overflow: 'hidden',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.compact,
   },
   fill: { height: '100%', backgroundColor: colors.green },
 });

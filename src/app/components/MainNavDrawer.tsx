@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { HOME_TAB } from '@/app/constants/constants';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import type { GlyphName } from '@/app/constants/icons';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { spacing } from '@/app/constants/spacing';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
@@ -32,9 +34,9 @@ function report(action: string) {
 
 /** The side drawer's content: the app's name and its entries. */
 export function MainNavDrawer() {
-  const home = useController(HomeController);
-  const group = useRegistered(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  const home = useController(() => new HomeController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   const [shareText] = useState(() => translate('check-out-app'));
   const { width } = useWindowDimensions();
   const switchTab = (index: number) => {
@@ -48,9 +50,9 @@ export function MainNavDrawer() {
       icon: 'sort-by-alpha',
       onTap: () => routes().openAlphabets({ letters: group.alphabetItems }),
     },
-    { label: translate('learn'), icon: 'home', onTap: () => switchTab(0) },
-    { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(1) },
-    { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(2) },
+    { label: translate('learn'), icon: 'home', onTap: () => switchTab(HOME_TAB.vocabulary) },
+    { label: translate('tests'), icon: 'quiz', onTap: () => switchTab(HOME_TAB.practice) },
+    { label: translate('phrases'), icon: 'textsms', onTap: () => switchTab(HOME_TAB.phrases) },
     { label: translate('privacy'), icon: 'border-color', onTap: () => routes().openPrivacy() },
     {
       label: translate('review-app'),
@@ -69,8 +71,9 @@ export function MainNavDrawer() {
     });
   }
 
+  // The entries scroll whenever they do not fit: a small phone, a phone turned sideways.
   return (
-    <View style={styles.drawer}>
+    <ScrollView style={styles.drawer} contentContainerStyle={styles.entries}>
       <View style={styles.header}>
         <Text style={styles.title}>{translate('velmira')}</Text>
       </View>
@@ -90,7 +93,7 @@ export function MainNavDrawer() {
         <AppIcon name="insights" size={24} color={utils.randomColor()} />
         <Text style={styles.label}>{translate('my-progress')}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -112,10 +115,16 @@ function DrawerRow({ entry, shaded, iconColor }: { entry: DrawerEntry; shaded: b
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
+  entries: { paddingBottom: spacing.tight },
   header: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.bold, fontSize: 18, color: colors.speakerRed },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { ...fonts.bold, fontSize: fontSizes.heading, color: colors.speakerRed },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing.inset },
   shaded: { backgroundColor: colors.tileGrey },
-  label: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 32 },
-  divider: { height: 0.5, backgroundColor: colors.divider, marginHorizontal: 8, marginVertical: 2.25 },
+  label: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, marginLeft: spacing.indent },
+  divider: {
+    height: 0.5,
+    backgroundColor: colors.divider,
+    marginHorizontal: spacing.tight,
+    marginVertical: spacing.drawerDivider,
+  },
 });

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { tallTarget } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { StyleController } from '@/app/services/StyleController';
 
@@ -16,7 +18,7 @@ interface MainNextButtonProps {
 
 /** The continue button of question screens, at the bottom of the space left; pressable once answered. */
 export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButtonProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const background = style.getMainNextButtonColor(selectedAnswer);
   return (
     <View style={styles.space}>
@@ -38,15 +40,15 @@ export function MainNextButton({ selectedAnswer, isActive, onTap }: MainNextButt
 }
 
 const styles = StyleSheet.create({
-  space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: 16 },
+  space: { flexGrow: 1, justifyContent: 'flex-end', minHeight: 56, paddingTop: spacing.inset },
   target: tallTarget(BUTTON_HEIGHT),
   button: {
     minHeight: BUTTON_HEIGHT,
-    paddingVertical: 8,
-    borderRadius: 15,
+    paddingVertical: spacing.tight,
+    borderRadius: radii.button,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...fonts.bold, fontSize: 16 },
+  label: { ...fonts.bold, fontSize: fontSizes.body },
 });

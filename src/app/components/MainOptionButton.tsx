@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
 import { AppIcon } from './AppIcon';
@@ -29,7 +31,7 @@ export function MainOptionButton({
   isRtl,
   isLocked,
 }: MainOptionButtonProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   return (
     <Pressable
       role="button"
@@ -62,13 +64,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    marginVertical: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 15,
+    marginVertical: spacing.hair,
+    paddingHorizontal: spacing.inset,
+    paddingVertical: spacing.small,
+    borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.grey,
     ...raisedCard,
   },
-  text: { ...fonts.regular, flex: 1, fontSize: 16, marginRight: 8 },
+  text: { ...fonts.regular, flex: 1, fontSize: fontSizes.body, marginRight: spacing.tight },
 });

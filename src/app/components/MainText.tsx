@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 
 interface MainTextProps {
   text: string;
@@ -20,5 +20,5 @@ export function MainText({ text, color, testID, maxFontSizeMultiplier }: MainTex
 }
 
 const styles = StyleSheet.create({
-  text: { ...fonts.bold, fontSize: 16, textAlign: 'center' },
+  text: { ...fonts.bold, fontSize: fontSizes.body, textAlign: 'center' },
 });

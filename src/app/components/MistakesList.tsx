@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate, type TextKey, translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
 import type { Mistake } from '@/app/services/mistakes';
@@ -26,7 +27,7 @@ interface MistakesListProps {
  * learner's, with a speaker for the Turkish side where the run speaks.
  */
 export function MistakesList({ mistakes, title = 'mistakes', onRetry }: MistakesListProps) {
-  const utils = useRegistered(() => new UtilsController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   return (
     <View testID="mistakes-list" style={styles.list}>
       <Text role="heading" style={styles.title}>
@@ -58,21 +59,21 @@ export function MistakesList({ mistakes, title = 'mistakes', onRetry }: Mistakes
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: spacing.large, gap: spacing.tight },
-  title: { ...fonts.bold, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
-  none: { ...fonts.regular, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+  title: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
+  none: { ...fonts.regular, fontSize: fontSizes.card, color: colors.textGrey, textAlign: 'center' },
   row: {
     ...raisedCard,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 4,
-    marginHorizontal: 2,
+    borderRadius: radii.small,
+    marginHorizontal: spacing.thin,
     paddingVertical: spacing.tight,
     paddingLeft: spacing.inset,
     paddingRight: spacing.tight,
   },
   texts: { flex: 1, gap: 2 },
-  prompt: { ...fonts.bold, fontSize: 16, color: colors.ink },
-  right: { ...fonts.regular, fontSize: 15, color: colors.ink },
-  chosen: { ...fonts.regular, fontSize: 15, color: colors.speakerRed },
+  prompt: { ...fonts.bold, fontSize: fontSizes.body, color: colors.ink },
+  right: { ...fonts.regular, fontSize: fontSizes.card, color: colors.ink },
+  chosen: { ...fonts.regular, fontSize: fontSizes.card, color: colors.speakerRed },
 });

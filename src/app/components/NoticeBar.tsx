@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
 import { notices } from '@/app/services/notices';
 
@@ -34,13 +36,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     marginHorizontal: 'auto',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 4,
+    paddingHorizontal: spacing.inset,
+    paddingVertical: spacing.compact,
+    borderRadius: radii.small,
     backgroundColor: colors.snack,
     zIndex: 20,
   },
-  text: { ...fonts.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
-  action: { minHeight: MIN_TARGET, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 16 },
-  actionLabel: { ...fonts.bold, fontSize: 14, color: colors.white, textTransform: 'uppercase' },
+  text: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.white, textAlign: 'center' },
+  action: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: spacing.inset,
+  },
+  actionLabel: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.white, textTransform: 'uppercase' },
 });

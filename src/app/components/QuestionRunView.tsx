@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import type { QuestionRun, QuestionRunController } from '@/app/services/QuestionRunController';
 import { ruleOf } from '@/app/services/ruleTags';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   explanation: {
     ...fonts.regular,
     color: colors.textGrey,
-    fontSize: 15,
+    fontSize: fontSizes.card,
     lineHeight: 21,
     marginTop: spacing.tight,
     paddingHorizontal: spacing.tight,

@@ -2,8 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { iconButton, titleRow } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { cutToTwoDecimals } from '@/app/services/scores';
 import { StyleController } from '@/app/services/StyleController';
@@ -33,7 +34,7 @@ interface ResultViewProps {
  * The result takes focus and is told to the screen reader.
  */
 export function ResultView({ result, onContinue, children }: ResultViewProps) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   useAnnouncement(resultAnnouncement(result, style));
   const summary = useFocusOnChange(result);
   // With a list beneath, the result keeps its place in the middle of the first screenful and the
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.inset,
+    paddingBottom: spacing.loose,
   },
   result: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   summary: { alignSelf: 'stretch', alignItems: 'center' },

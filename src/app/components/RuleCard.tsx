@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { translate } from '@/app/framework/textService';
 import type { GrammarRule } from '@/app/models/GrammarRule';
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.tight,
     gap: spacing.hair,
   },
-  title: { ...fonts.bold, color: colors.ink, fontSize: 17, lineHeight: 23 },
-  line: { ...fonts.regular, color: colors.ink, fontSize: 15, lineHeight: 21 },
+  title: { ...fonts.bold, color: colors.ink, fontSize: fontSizes.title, lineHeight: 23 },
+  line: { ...fonts.regular, color: colors.ink, fontSize: fontSizes.card, lineHeight: 21 },
   example: {
     ...fonts.regular,
     color: colors.textGrey,
-    fontSize: 15,
+    fontSize: fontSizes.card,
     lineHeight: 21,
     fontStyle: 'italic',
     paddingLeft: spacing.small,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.green,
   },
   link: { marginTop: spacing.tight, paddingHorizontal: spacing.tight },
-  linkButton: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
-  linkText: { ...fonts.bold, color: colors.speakerRed, fontSize: 15, lineHeight: 21 },
+  linkText: { ...fonts.bold, color: colors.speakerRed, fontSize: fontSizes.card, lineHeight: 21 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { translateWith } from '@/app/framework/textService';
 
@@ -24,7 +24,7 @@ export function RunPlace({ index, count, testID }: RunPlaceProps) {
 const styles = StyleSheet.create({
   place: {
     ...fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.hint,
     color: colors.textGrey,
     textAlign: 'center',
     marginVertical: spacing.tight,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { StyleController } from '@/app/services/StyleController';
 
 import { ProgressRing } from './ProgressRing';
@@ -16,7 +16,7 @@ export const scoreRingWidth = (textScale: number) => BOX * ringScale(textScale);
 
 /** The score of a list row: a ring on the light track with the cut percentage over it. */
 export function ScoreRing({ score }: { score: number }) {
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const textScale = useTextScale();
   const box = scoreRingWidth(textScale);
   return (
@@ -45,5 +45,5 @@ export function ScoreRing({ score }: { score: number }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { ...fonts.bold, position: 'absolute', fontSize: 12 },
+  text: { ...fonts.bold, position: 'absolute', fontSize: fontSizes.tab },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { blackButton, tallTarget } from '@/app/constants/style';
 
 import { useGuardedPress } from './useGuardedPress';
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   target: { ...tallTarget(blackButton.minHeight), alignSelf: 'stretch' },
   button: { ...blackButton, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
   pressed: { backgroundColor: colors.tileGrey },
-  label: { ...fonts.bold, color: colors.black, fontSize: 16 },
+  label: { ...fonts.bold, color: colors.black, fontSize: fontSizes.body },
 });

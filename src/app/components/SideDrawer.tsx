@@ -16,9 +16,19 @@ const SLIDE_MS = 220;
 /** Where focus stood when the drawer of this screen was opened, to go back there when it closes. */
 const useDrawerOpener = () => useScreenMemo('drawer-opener', () => new ModalOpener());
 
+/** Whether the drawer of a screen is open, kept with the screen: drawn again, it shows it so. */
+class DrawerPlace {
+  open = false;
+
+  keep(open: boolean): void {
+    this.open = open;
+  }
+}
+
 /** Open state of the drawer of the current screen; the system's back action closes it first. */
 export function useDrawerState(): [boolean, (open: boolean) => void] {
-  const [open, setOpen] = useState(false);
+  const place = useScreenMemo('drawer', () => new DrawerPlace());
+  const [open, setOpenShown] = useState(place.open);
   const openRef = useRef(open);
   const screenKey = useScreenKey();
   const opener = useDrawerOpener();
@@ -30,15 +40,17 @@ export function useDrawerState(): [boolean, (open: boolean) => void] {
       ScreenNavigator.attachDrawer(screenKey, () => {
         if (!openRef.current) return false;
         openRef.current = false;
-        setOpen(false);
+        place.keep(false);
+        setOpenShown(false);
         return true;
       }),
-    [screenKey],
+    [screenKey, place],
   );
   const setDrawerOpen = (next: boolean) => {
     // Taken at the press, before the pressed menu button rests disabled and loses focus.
     if (next && !openRef.current) opener.note();
-    setOpen(next);
+    place.keep(next);
+    setOpenShown(next);
   };
   return [open, setDrawerOpen];
 }
@@ -56,11 +68,17 @@ interface SideDrawerProps {
 export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(width, APP_MAX_WIDTH) * WIDTH_SHARE;
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // A drawer open from the first drawing (its screen drawn again) is there at once.
+  const shownOpen = useRef(open);
   const layer = useRef<View>(null);
   useModalFocus(open, layer, onClose, useDrawerOpener());
 
   useEffect(() => {
+    if (shownOpen.current) {
+      shownOpen.current = false;
+      return;
+    }
     if (!open) return;
     // With less motion asked for, the drawer is there at once.
     if (platform().motion.isReduced()) {

@@ -2,8 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 
 import { SpeechMissingNotice } from './SpeechMissingNotice';
@@ -13,7 +15,7 @@ import { SpeechMissingNotice } from './SpeechMissingNotice';
  * the whole app, outside the screens, so it follows the controller whatever screen is shown.
  */
 export function SpeechMissingHost() {
-  const voice = useRegistered(() => new TurkishVoiceController());
+  const voice = useControllerWithoutRedraw(() => new TurkishVoiceController());
   useSyncExternalStore(voice.subscribe, voice.getVersion, voice.getVersion);
   if (!voice.noticeOpen) return null;
   return (
@@ -28,8 +30,8 @@ export function SpeechMissingHost() {
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   frame: {
-    padding: 14,
-    borderRadius: 8,
+    padding: spacing.roomy,
+    borderRadius: radii.face,
     backgroundColor: colors.white,
     borderLeftWidth: 4,
     borderLeftColor: colors.speakerRed,

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import { TurkishVoiceController } from '@/app/services/TurkishVoiceController';
 import { platform } from '@/platform/services';
@@ -20,7 +21,7 @@ interface SpeechMissingNoticeProps {
  * opens its text-to-speech settings; in a browser the text says the way.
  */
 export function SpeechMissingNotice({ onDismiss }: SpeechMissingNoticeProps) {
-  const voice = useRegistered(() => new TurkishVoiceController());
+  const voice = useControllerWithoutRedraw(() => new TurkishVoiceController());
   const canOpenSettings = platform().systemSettings.canOpenSpeechSettings;
   return (
     <View testID="speech-missing" role="alert" style={styles.notice}>
@@ -50,11 +51,28 @@ export function SpeechMissingNotice({ onDismiss }: SpeechMissingNoticeProps) {
 const styles = StyleSheet.create({
   notice: { width: '100%' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...fonts.bold, flexShrink: 1, fontSize: 16, color: colors.ink },
-  body: { ...fonts.regular, marginTop: 6, fontSize: 14, lineHeight: 20, color: colors.textGrey },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  title: { ...fonts.bold, flexShrink: 1, fontSize: fontSizes.body, color: colors.ink },
+  body: {
+    ...fonts.regular,
+    marginTop: spacing.snug,
+    fontSize: fontSizes.hint,
+    lineHeight: 20,
+    color: colors.textGrey,
+  },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: spacing.tight,
+  },
   // A 48 high target that takes the room of its 32 high text line with padding.
-  action: { minHeight: MIN_TARGET, marginVertical: -8, justifyContent: 'center', paddingHorizontal: 10 },
-  secondary: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
-  primary: { ...fonts.bold, fontSize: 14, color: colors.speakerRed },
+  action: {
+    minHeight: MIN_TARGET,
+    marginVertical: -spacing.tight,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.small,
+  },
+  secondary: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey },
+  primary: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.speakerRed },
 });

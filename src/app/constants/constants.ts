@@ -10,3 +10,17 @@ export const practiceKinds: readonly { categoryName: string; icon: GlyphName }[]
 
 /** The content document's key read for each practice kind, same indexes as `practiceKinds`. */
 export const quizIndexes = Object.freeze(['vocabulary', 'phrases', 'antonymes', 'grammar'] as const);
+
+/** The quiz modes of a category, by number; the phrases section offers the first three. */
+export const QUIZ_MODE = Object.freeze({
+  russianTurkish: 0,
+  turkishRussian: 1,
+  listening: 2,
+  matching: 3,
+} as const);
+
+/** The home screen's bottom tabs, by index. */
+export const HOME_TAB = Object.freeze({ vocabulary: 0, practice: 1, phrases: 2 } as const);
+
+/** The category page's tabs, by index. */
+export const CATEGORY_TAB = Object.freeze({ learn: 0, exercise: 1, guess: 2 } as const);

@@ -11,3 +11,25 @@ export const fonts = {
   regular: { fontFamily: family('Roboto', 'system-ui, sans-serif') },
   bold: { fontFamily: family('Roboto-Bold', 'Roboto, system-ui, sans-serif'), fontWeight: '700' },
 } satisfies Record<string, TextStyle>;
+
+/** The font sizes of the app's texts. */
+export const fontSizes = {
+  /** The bottom navigation's and the category tabs' labels. */
+  tab: 12,
+  note: 13,
+  /** The bold grey hints above a card run. */
+  hint: 14,
+  /** The matching game's cards. */
+  card: 15,
+  /** The app's main text, the answer options and the buttons' labels. */
+  body: 16,
+  /** A category tile's title. */
+  title: 17,
+  /** The drawer's title and a learn row's Turkish answer. */
+  heading: 18,
+  /** The flip card's faces. */
+  prompt: 20,
+  display: 24,
+  /** The alphabet's letter. */
+  letter: 70,
+} as const;

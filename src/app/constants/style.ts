@@ -41,6 +41,10 @@ export const entryCard = {
   borderRadius: 4,
 } satisfies ViewStyle;
 
+/** An entry card below 320 wide: its insets shrink, to leave its texts room for whole words. */
+export const narrowEntryCard = { paddingHorizontal: 4 } satisfies ViewStyle;
+export const narrowEntryTexts = { marginHorizontal: 4 } satisfies ViewStyle;
+
 /** A title row: 56 high (more when large text wraps its title), its buttons 8 from the edges. */
 export const titleRow = {
   minHeight: 56,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { TitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage, type PageComponent } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
@@ -117,5 +117,5 @@ function WithBackArrow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
+  error: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey },
 });

@@ -6,6 +6,7 @@ import { logFailure } from './failures';
 import { type AskedQuestion, type Mistake, mistakeOf } from './mistakes';
 import { notSaved } from './notices';
 import { ProgressStore } from './ProgressStore';
+import { runEnded } from './runEnds';
 import { cutToTwoDecimals } from './scores';
 import { speaksAfterAnswer } from './speakAfterAnswer';
 import { turkishVoiceMissing } from './TurkishVoiceController';
@@ -96,7 +97,7 @@ export abstract class QuestionRunController extends Controller {
   protected answered(question: Question, right: boolean, blind: boolean): void {
     const run = this.currentRun;
     answerGiven(question, right, blind)?.catch((error: unknown) =>
-      notSaved(run, 'Failed to rate a review card', error),
+      notSaved(run, 'Failed to keep an answer', error),
     );
   }
 
@@ -161,6 +162,7 @@ export abstract class QuestionRunController extends Controller {
     this.currentRun.result = this.result;
     this.quizFinished = true;
     this.refreshViews();
+    runEnded();
   }
 
   /** A heard prompt is spoken as its question appears (the first question's by its speaker only). */

@@ -1,3 +1,4 @@
+import { QUIZ_MODE } from '@/app/constants/constants';
 import { Answer } from '@/app/models/Answer';
 import { Question } from '@/app/models/Question';
 
@@ -73,7 +74,7 @@ export function categoryQuestionDealer(
   mode: number,
   random: RandomSource,
 ): (index: number) => Question {
-  const russianPrompt = mode === 0;
+  const russianPrompt = mode === QUIZ_MODE.russianTurkish;
   const texts = entries.map((entry) => (russianPrompt ? entry.answer : entry.questionText));
   const optionsOf = optionDealer(texts, random);
   return (index) => {

@@ -1,4 +1,5 @@
 import type { DocumentPickerOptions, DocumentPickerResult } from 'expo-document-picker';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 import type { SharingOptions } from 'expo-sharing';
 
 /**
@@ -17,4 +18,6 @@ export interface SystemScreens {
   startActivity(action: string): Promise<void>;
   /** The app's page in the store, or `fallbackLink` where the build names none. */
   openStorePage(fallbackLink: string): Promise<void>;
+  /** The dialog asking to allow notifications (Android 13 and later); earlier, what the system allows. */
+  askToNotify(): Promise<NotificationPermissionsStatus>;
 }

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Sharing from 'expo-sharing';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share } from 'react-native';
@@ -13,6 +14,14 @@ jest.mock('expo-sharing', () => jest.requireActual('@/testing/systemScreenLibrar
 jest.mock('expo-document-picker', () => jest.requireActual('@/testing/systemScreenLibraries').documentPicker);
 jest.mock('expo-intent-launcher', () => jest.requireActual('@/testing/systemScreenLibraries').intentLauncher);
 jest.mock('expo-store-review', () => jest.requireActual('@/testing/systemScreenLibraries').storeReview);
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.velmira.turkish';
 
@@ -46,6 +55,11 @@ describe('every system screen is an own leave', () => {
       () => jest.mocked(startActivityAsync).mock.calls,
     ],
     ['the store page', () => systemScreens.openStorePage(STORE_LINK), () => openURL().mock.calls],
+    [
+      'the notification permission dialog',
+      () => systemScreens.askToNotify(),
+      () => jest.mocked(requestPermissionsAsync).mock.calls,
+    ],
   ];
 
   it.each(roads)('%s is told as leaving before it opens', (_, open, libraryCalls) => {

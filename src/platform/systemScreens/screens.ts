@@ -1,5 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { startActivityAsync } from 'expo-intent-launcher';
+// The one function, not the package's index, which starts the push-token machinery on import.
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Sharing from 'expo-sharing';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share } from 'react-native';
@@ -14,4 +16,5 @@ export const systemScreens = {
   startActivity: (action) => leaveApp(async () => void (await startActivityAsync(action))),
   openStorePage: (fallbackLink) =>
     leaveApp(async () => void (await Linking.openURL(StoreReview.storeUrl() ?? fallbackLink))),
+  askToNotify: () => leaveApp(() => requestPermissionsAsync()),
 } satisfies SystemScreens;

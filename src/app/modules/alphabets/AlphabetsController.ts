@@ -1,3 +1,4 @@
+import { HOME_TAB } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
@@ -58,7 +59,7 @@ export class AlphabetsController extends Controller {
   }
 
   private goHome(): void {
-    this.home.onItemTapped(0);
+    this.home.onItemTapped(HOME_TAB.vocabulary);
     routes().openHome();
   }
 }

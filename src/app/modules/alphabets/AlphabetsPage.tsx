@@ -6,9 +6,10 @@ import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MainButton } from '@/app/components/MainButton';
 import { RunPlace } from '@/app/components/RunPlace';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
 import type { Item } from '@/app/models/Item';
@@ -26,7 +27,7 @@ type Letters = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; le
  * error view; `retry` loads again.
  */
 function useLetters(given: readonly Item[]): { letters: Letters; retry: () => void } {
-  const group = useRegistered(() => new GroupController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Letters>(
     given.length > 0 ? { state: 'ready', letters: given } : { state: 'loading' },
@@ -64,8 +65,8 @@ function longestHint(letters: readonly Item[]): string {
 export const AlphabetsPage = definePage(
   'AlphabetsPage',
   function AlphabetsPage({ letters: given }: { letters: readonly Item[] }) {
-    const alphabet = useBoundController(() => new AlphabetsController());
-    const utils = useRegistered(() => new UtilsController());
+    const alphabet = useController(() => new AlphabetsController());
+    const utils = useControllerWithoutRedraw(() => new UtilsController());
     const { letters: load, retry } = useLetters(given);
     const letters = load.state === 'ready' ? load.letters : [];
 
@@ -121,17 +122,17 @@ const styles = StyleSheet.create({
     width: 200,
     maxWidth: '100%',
     minHeight: 200,
-    padding: 12,
-    borderRadius: 8,
+    padding: spacing.compact,
+    borderRadius: radii.face,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey, padding: 16 },
-  letter: { ...fonts.bold, fontSize: 70, color: colors.textGrey },
+  error: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, padding: spacing.inset },
+  letter: { ...fonts.bold, fontSize: fontSizes.letter, color: colors.textGrey },
   hintBox: { width: '100%', maxWidth: 320, marginBottom: spacing.hair },
-  hint: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  hint: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   roomKeeper: { opacity: 0 },
   shownHint: { position: 'absolute', top: 0, left: 0, right: 0 },
-  speaker: { padding: 16, margin: 0, marginVertical: 14 },
+  speaker: { padding: spacing.inset, margin: 0, marginVertical: spacing.roomy },
 });

@@ -1,3 +1,4 @@
+import { CATEGORY_TAB } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { translate } from '@/app/framework/textService';
 import type { Section } from '@/app/models/contentDocument';
@@ -13,7 +14,7 @@ export class CategoryController extends Controller {
   section: Section | '' = '';
   categoryIndex = 0;
   /** Tab the next category page opens on: 0 learn, 1 exercise, 2 guess. */
-  initialTab = 0;
+  initialTab: number = CATEGORY_TAB.learn;
   /** One flag per entry of the category. */
   favorites: boolean[] = [];
   /** Stored score per quiz mode 0 to 3. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SwipeTabs } from '@/app/components/SwipeTabs';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
@@ -21,9 +21,9 @@ const TAB_PAGES = [() => <TabLearn />, () => <TabExercise />, () => <TabGuess />
 
 /** The category opened last under its learn, exercise and guess tabs. */
 export const CategoryPage = definePage('CategoryPage', function CategoryPage() {
-  const opened = useRegistered(() => new CategoryController());
-  const utils = useRegistered(() => new UtilsController());
-  const group = useRegistered(() => new GroupController());
+  const opened = useControllerWithoutRedraw(() => new CategoryController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
   // The category this page was opened for, and the tab it opened on.
   const shown = useScreenMemo('category', () => ({
     section: opened.section as Section,

@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gap } from '@/app/components/Gap';
 import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { routes } from '@/app/framework/routes';
 import { translate } from '@/app/framework/textService';
 import { GroupController } from '@/app/modules/group/GroupController';
 
 /** The invitation to guess the category's words on flip cards. */
 export function TabGuess() {
-  useRegistered(() => new GroupController());
+  useControllerWithoutRedraw(() => new GroupController());
   return (
     <View style={styles.tab}>
       <Text style={styles.invitation}>{translate('guessing-start')}</Text>
@@ -22,6 +23,6 @@ export function TabGuess() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  invitation: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.inset },
+  invitation: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey, textAlign: 'center' },
 });

@@ -1,14 +1,16 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { entryCard, MIN_TARGET, touchTarget } from '@/app/constants/style';
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { entryCard, MIN_TARGET, narrowEntryCard, narrowEntryTexts, touchTarget } from '@/app/constants/style';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
@@ -30,11 +32,11 @@ function hideOrShowAnswers(opened: CategoryController): void {
 
 /** The opened category's entries, each spoken on request and marked as a favourite with its star. */
 export function TabLearn() {
-  useRegistered(() => new CategoryController());
-  useRegistered(() => new StyleController());
-  useRegistered(() => new AdController());
-  const utils = useRegistered(() => new UtilsController());
-  const opened = useController(CategoryController);
+  useControllerWithoutRedraw(() => new CategoryController());
+  useControllerWithoutRedraw(() => new StyleController());
+  useControllerWithoutRedraw(() => new AdController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
+  const opened = useController(() => new CategoryController());
   const [ownDrawings, redraw] = useReducer((count: number) => count + 1, 0);
   // Every drawing of the tab builds the banner's row anew, and so reloads its banner.
   const drawing = `${opened.getVersion()} ${ownDrawings}`;
@@ -46,6 +48,10 @@ export function TabLearn() {
   const speak = (text: string) => void utils.speak(text).catch(logFailure('Speech failed'));
   const toggleFavorite = (entry: number) => void opened.toggleFavorite(entry);
   const narrow = useNarrowWindow();
+  const list = useRef<FlatList<Question>>(null);
+  const keptScroll = useScreenScroll('learn', (offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   return (
     <View style={[styles.tab, narrow && styles.narrowTab]}>
@@ -63,6 +69,8 @@ export function TabLearn() {
         />
       </Pressable>
       <FlatList
+        ref={list}
+        {...keptScroll}
         style={styles.list}
         data={opened.category.questions}
         extraData={drawing}
@@ -115,19 +123,23 @@ function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narro
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, padding: 16 },
-  narrowTab: { paddingHorizontal: 4 },
-  eye: { ...touchTarget(EYE_SIZE), alignSelf: 'flex-start', marginBottom: 8 - (MIN_TARGET - EYE_SIZE) / 2 },
+  tab: { flex: 1, padding: spacing.inset },
+  narrowTab: { paddingHorizontal: spacing.narrow },
+  eye: {
+    ...touchTarget(EYE_SIZE),
+    alignSelf: 'flex-start',
+    marginBottom: spacing.tight - (MIN_TARGET - EYE_SIZE) / 2,
+  },
   list: { flex: 1 },
   card: entryCard,
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
-  texts: { flex: 1, minWidth: 0, marginHorizontal: 16, alignItems: 'stretch' },
-  narrowCard: { paddingHorizontal: 4 },
-  narrowTexts: { marginHorizontal: 4 },
-  question: { ...fonts.regular, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: spacing.inset, alignItems: 'stretch' },
+  narrowCard: narrowEntryCard,
+  narrowTexts: narrowEntryTexts,
+  question: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   answer: {
     ...fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
     lineHeight: 24,
     minHeight: 24,
     color: colors.speakerRed,

@@ -10,10 +10,12 @@ import { RunPlace } from '@/app/components/RunPlace';
 import { fittedFontSize } from '@/app/components/textFit';
 import { useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { CATEGORY_TAB } from '@/app/constants/constants';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { APP_MAX_WIDTH } from '@/app/constants/layout';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
 import { CategoryController } from '@/app/modules/category/CategoryController';
@@ -24,10 +26,10 @@ import { UtilsController } from '@/app/services/UtilsController';
 
 /** The opened category's entries on a card to turn over, one after the other. */
 export const FlipPage = definePage('FlipPage', function FlipPage() {
-  const group = useBoundController(() => new GroupController());
-  useRegistered(() => new CategoryController());
-  const utils = useRegistered(() => new UtilsController());
-  useRegistered(() => new AdController());
+  const group = useController(() => new GroupController());
+  useControllerWithoutRedraw(() => new CategoryController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
+  useControllerWithoutRedraw(() => new AdController());
 
   useSpeechWhileShown(utils);
   const textScale = useTextScale();
@@ -41,7 +43,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       finished={finished}
       endMessage={translate('guessing-end')}
       onClose={() => group.closeFlip()}
-      onFinish={() => group.finishQuiz(0)}
+      onFinish={() => group.finishQuiz(CATEGORY_TAB.learn)}
       scrolls
     >
       {card && <RunPlace testID="flip-place" index={group.flipIndex} count={group.flipCards.length} />}
@@ -106,8 +108,8 @@ function CardText({ text, side, textScale }: { text: string; side: number; textS
 }
 
 const styles = StyleSheet.create({
-  hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey, textAlign: 'center' },
-  card: { borderRadius: 8, overflow: 'hidden' },
+  hint: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey, textAlign: 'center' },
+  card: { borderRadius: radii.face, overflow: 'hidden' },
   cardText: {
     ...fonts.bold,
     color: colors.textGrey,

@@ -1,19 +1,31 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
+import { KeptOffset, useKeptOffset } from '@/app/components/keptScroll';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { string2IconData } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { raisedCard } from '@/app/constants/style';
 import { afterFirstPaint } from '@/app/framework/afterFirstPaint';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { firstContentShown } from '@/app/framework/firstContent';
-import { useIsTopScreen, useOnTop } from '@/app/framework/ScreenContext';
+import { useIsTopScreen, useOnTop, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import type { Section } from '@/app/models/contentDocument';
 import type { LearnCategory } from '@/app/models/LearnCategory';
@@ -38,6 +50,11 @@ const LAST_TILE_IN_VIEW = 6;
 const SCROLL_BACK_MS = 500;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const ICON_TURN = '0.3141592653589793rad';
+const ICON = 40;
+/** The icon on a page narrower than 320 (a phone at its largest display size). */
+const NARROW_ICON = 24;
+/** Narrower than this (only a browser zoomed far in), the name needs the icon's room for whole words. */
+const ICONLESS_WIDTH = 240;
 
 /** Lines a category name may take: two, and three once the system draws text larger. */
 const nameLines = (textScale: number) => (textScale > 1 ? 3 : 2);
@@ -64,9 +81,13 @@ export function scrollBackOffset(
 
 type ScrollableList = Pick<FlatList<LearnCategory>, 'scrollToOffset'>;
 
-/** Moves `list` from the top to `offset` over 500 ms, easing in. */
-export function scrollListTo(list: ScrollableList, offset: number): Animated.CompositeAnimation {
-  const position = new Animated.Value(0);
+/** Moves `list` from offset `from` to `offset` over 500 ms, easing in. */
+export function scrollListTo(
+  list: ScrollableList,
+  from: number,
+  offset: number,
+): Animated.CompositeAnimation {
+  const position = new Animated.Value(from);
   position.addListener(({ value }) => list.scrollToOffset({ offset: value, animated: false }));
   const animation = Animated.timing(position, {
     toValue: offset,
@@ -79,6 +100,28 @@ export function scrollListTo(list: ScrollableList, offset: number): Animated.Com
 }
 
 /**
+ * What the category list of a home screen keeps while the screen is in the stack: each section's
+ * offset, and whether the scroll-back to the category opened last has run. A screen drawn again from
+ * deep in the stack thus comes back where it was left; the list made anew after the practice tab
+ * starts at the top and scrolls back again.
+ */
+class DiscoverPlace {
+  offsets = DiscoverPlace.atTop();
+  scrolledBack = false;
+
+  forget(): void {
+    this.offsets = DiscoverPlace.atTop();
+    this.scrolledBack = false;
+  }
+
+  private static atTop(): Record<Section, KeptOffset> {
+    return { vocabulary: new KeptOffset(), phrases: new KeptOffset() };
+  }
+}
+
+export const useDiscoverPlace = () => useScreenMemo('discover', () => new DiscoverPlace());
+
+/**
  * The category list of a section. Each drawing of the page asks the section controller for the
  * section anew, so a failed load is tried again at the next drawing; once the page's banner has
  * arrived, the list scrolls back to the category opened last.
@@ -86,9 +129,12 @@ export function scrollListTo(list: ScrollableList, offset: number): Animated.Com
 export const DiscoverPage = definePage(
   'DiscoverPage',
   function DiscoverPage({ section }: { section: Section }) {
-    const home = useRegistered(() => new HomeController());
+    const home = useControllerWithoutRedraw(() => new HomeController());
+    const place = useDiscoverPlace();
     const scrollBackDue = useRef(false);
     const banner = usePageBanner('discover-banner', () => {
+      if (place.scrolledBack) return;
+      place.scrolledBack = true;
       scrollBackDue.current = true;
     });
     // The drawings of the page: a new section, the banner's arrival, and every redraw of the home screen.
@@ -101,7 +147,13 @@ export const DiscoverPage = definePage(
 
     return (
       <View style={styles.page}>
-        <SectionLoad section={section} drawing={drawing} banner={banner} takeScrollBack={takeScrollBack} />
+        <SectionLoad
+          section={section}
+          drawing={drawing}
+          banner={banner}
+          takeScrollBack={takeScrollBack}
+          kept={place.offsets[section]}
+        />
       </View>
     );
   },
@@ -115,11 +167,13 @@ interface SectionLoadProps {
   banner: { banner: BannerAd; bannerLoaded: boolean };
   /** Whether the list about to be shown is due to scroll back (asked once per arrival). */
   takeScrollBack: () => boolean;
+  /** Where the list of the section stands. */
+  kept: KeptOffset;
 }
 
 /** The outcome of the loading started for the latest drawing; a spinner until it is in. */
-function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadProps) {
-  const group = useRegistered(() => new GroupController());
+function SectionLoad({ section, drawing, banner, takeScrollBack, kept }: SectionLoadProps) {
+  const group = useControllerWithoutRedraw(() => new GroupController());
   const [outcome, setOutcome] = useState<Outcome>();
   // A page beneath the top reads nothing: it keeps what it shows and loads once it is back on top.
   const onTop = useIsTopScreen();
@@ -155,6 +209,7 @@ function SectionLoad({ section, drawing, banner, takeScrollBack }: SectionLoadPr
       categories={outcome.categories}
       banner={banner}
       takeScrollBack={takeScrollBack}
+      kept={kept}
     />
   );
 }
@@ -164,18 +219,23 @@ interface CategoryListProps {
   categories: LearnCategory[];
   banner: SectionLoadProps['banner'];
   takeScrollBack: () => boolean;
+  kept: KeptOffset;
 }
 
-function CategoryList({ section, categories, banner, takeScrollBack }: CategoryListProps) {
-  const group = useRegistered(() => new GroupController());
-  const opened = useRegistered(() => new CategoryController());
+function CategoryList({ section, categories, banner, takeScrollBack, kept }: CategoryListProps) {
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const opened = useControllerWithoutRedraw(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
   // Coming back on top redraws the tiles, so the frame follows the category opened meanwhile.
   const onTop = useIsTopScreen();
   const textScale = useTextScale();
   const height = tileHeight(textScale);
   const narrow = useNarrowWindow();
+  const withIcon = useWindowDimensions().width >= ICONLESS_WIDTH;
   const averages = group.averagesOf(section);
+  const keptScroll = useKeptOffset(kept, (offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   useEffect(() => {
     if (!takeScrollBack()) return;
@@ -186,19 +246,20 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
       if (!list.current) return;
       // With less motion asked for, the list jumps to the tile instead of gliding there.
       if (platform().motion.isReduced()) list.current.scrollToOffset({ offset, animated: false });
-      else animation = scrollListTo(list.current, offset);
+      else animation = scrollListTo(list.current, kept.offset, offset);
     });
     return () => {
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group, height]);
+  }, [takeScrollBack, opened, group, height, kept]);
 
   return (
     <FlatList
       ref={list}
+      {...keptScroll}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow, averages]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -220,7 +281,8 @@ function CategoryList({ section, categories, banner, takeScrollBack }: CategoryL
             framed={index === opened.categoryIndex}
             height={height}
             nameLines={nameLines(textScale)}
-            withIcon={!narrow}
+            narrow={narrow}
+            withIcon={withIcon}
             score={averages.get(index) ?? 0}
           />
         </>
@@ -236,7 +298,8 @@ interface CategoryTileProps {
   framed: boolean;
   height: number;
   nameLines: number;
-  /** The category's icon; left out on a narrow page, where the name needs the room. */
+  /** A narrow page: the icon and the insets shrink, so the name keeps its room. */
+  narrow: boolean;
   withIcon: boolean;
   score: number;
 }
@@ -252,11 +315,12 @@ const CategoryTile = memo(function CategoryTile({
   framed,
   height,
   nameLines: lines,
+  narrow,
   withIcon,
   score,
 }: CategoryTileProps) {
-  const group = useRegistered(() => new GroupController());
-  const utils = useRegistered(() => new UtilsController());
+  const group = useControllerWithoutRedraw(() => new GroupController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   // A tap that reaches a list no longer on top (the second of two quick taps) opens nothing.
   const open = useOnTop(() => group.goToDetailsScreen(section, category, index));
   const icon = string2IconData[category.icon];
@@ -267,14 +331,19 @@ const CategoryTile = memo(function CategoryTile({
         role="button"
         onPress={open}
         android_ripple={{ color: colors.ripple }}
-        style={({ pressed }) => [styles.tile, framed && styles.framed, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.tile,
+          narrow && styles.narrowTile,
+          framed && styles.framed,
+          pressed && styles.pressed,
+        ]}
       >
         {withIcon && (
-          <View style={styles.leading}>
+          <View style={[styles.leading, narrow && styles.narrowLeading]}>
             {icon && (
               <AppIcon
                 name={icon}
-                size={40}
+                size={narrow ? NARROW_ICON : ICON}
                 color={utils.randomColor()}
                 style={{ transform: [{ rotate: ICON_TURN }] }}
               />
@@ -292,22 +361,30 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  listContent: { paddingBottom: 8 },
-  row: { paddingHorizontal: 8, paddingVertical: 4 },
+  listContent: { paddingBottom: spacing.tight },
+  row: { paddingHorizontal: spacing.tight, paddingVertical: spacing.narrow },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.tile,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.white,
     ...raisedCard,
   },
+  narrowTile: { paddingHorizontal: spacing.tight },
   framed: { borderColor: colors.green },
   pressed: { opacity: 0.85 },
-  leading: { width: 40, height: 40, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    width: ICON,
+    height: ICON,
+    marginRight: spacing.inset,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrowLeading: { width: NARROW_ICON, height: NARROW_ICON, marginRight: spacing.tight },
   // minWidth 0 lets the name wrap on a narrow page (a zoomed browser) instead of pushing the ring out.
-  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: 17, color: colors.black },
+  title: { ...fonts.bold, flex: 1, minWidth: 0, fontSize: fontSizes.title, color: colors.black },
 });

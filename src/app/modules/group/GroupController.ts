@@ -1,3 +1,4 @@
+import { CATEGORY_TAB, QUIZ_MODE } from '@/app/constants/constants';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
@@ -31,10 +32,6 @@ import type { FullScreenAd } from '@/platform/ads/AdService';
 export const LOAD_DELAY_MS = 2000;
 export const MAX_QUIZ_LENGTH = 15;
 export const MATCH_PAIRS = 6;
-/** The quiz mode that shows the Turkish text as its prompt. */
-export const TURKISH_PROMPT_MODE = 1;
-export const LISTENING_MODE = 2;
-export const MATCHING_MODE = 3;
 
 /** The interstitial placements of the runs this controller leads. */
 export type GroupInterstitial = 'quiz-interstitial' | 'flip-interstitial';
@@ -76,7 +73,7 @@ export class GroupController extends QuestionRunController {
   flipFinished = false;
 
   scoreKey = SCORE_KEY_PREFIX;
-  quizMode = 0;
+  quizMode: number = QUIZ_MODE.russianTurkish;
 
   matchLeft: MatchModel[] = [];
   matchRight: MatchModel[] = [];
@@ -199,7 +196,7 @@ export class GroupController extends QuestionRunController {
     this.currentCategoryIndex = index;
 
     const details = this.categoryController;
-    details.initialTab = 0;
+    details.initialTab = CATEGORY_TAB.learn;
     details.section = section;
     details.category = category;
     details.categoryIndex = index;
@@ -225,7 +222,7 @@ export class GroupController extends QuestionRunController {
     this.quizMode = mode;
     this.scoreKey = progressKey(this.scoreKey, this.currentSection, this.currentCategoryIndex, mode);
 
-    if (mode === MATCHING_MODE) {
+    if (mode === QUIZ_MODE.matching) {
       this.matchLeft = entries
         .slice(0, MATCH_PAIRS)
         .map((entry) => new MatchModel(entry.questionText, entry.answer));
@@ -282,8 +279,8 @@ export class GroupController extends QuestionRunController {
 
   /** Modes 0 and 1 say the Turkish side after the answer; the listening quiz has already said it. */
   protected override asked(question: Question): AskedQuestion {
-    const listening = this.quizMode === LISTENING_MODE;
-    const turkish = this.quizMode === 0 ? question.answer : question.questionText;
+    const listening = this.quizMode === QUIZ_MODE.listening;
+    const turkish = this.quizMode === QUIZ_MODE.russianTurkish ? question.answer : question.questionText;
     return { question, turkish, listening, speaksAfter: !listening };
   }
 
@@ -303,7 +300,7 @@ export class GroupController extends QuestionRunController {
     this.flipFinished = false;
     this.quizFinished = false;
     this.flipIndex = 0;
-    this.openCategoryOn(1);
+    this.openCategoryOn(CATEGORY_TAB.exercise);
   }
 
   /**

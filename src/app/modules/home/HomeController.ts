@@ -1,3 +1,4 @@
+import { HOME_TAB } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 
 /** What a bottom tab of the home screen shows. */
@@ -5,7 +6,7 @@ export type TabPage = { kind: 'discover'; section: 'vocabulary' | 'phrases' } | 
 
 /** The bottom tab shown by every home screen; there is one per run. */
 export class HomeController extends Controller {
-  selectedIndex = 0;
+  selectedIndex: number = HOME_TAB.vocabulary;
   readonly tabPages: readonly TabPage[] = [
     { kind: 'discover', section: 'vocabulary' },
     { kind: 'practice' },

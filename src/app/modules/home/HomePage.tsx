@@ -6,11 +6,13 @@ import { IconAppBar } from '@/app/components/IconAppBar';
 import { MainNavDrawer } from '@/app/components/MainNavDrawer';
 import { SideDrawer, useDrawerState } from '@/app/components/SideDrawer';
 import { colors } from '@/app/constants/colors';
-import { useController } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
+import { afterFirstContent } from '@/app/framework/firstContent';
 import { routes } from '@/app/framework/routes';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, type TextKey } from '@/app/framework/textService';
+import { ReminderController } from '@/app/modules/reminder/ReminderController';
 import { ReviewBadge } from '@/app/modules/review/ReviewBadge';
 import { AppLifecycleReactor } from '@/app/services/AppLifecycleReactor';
 import { AppOpenAdManager } from '@/app/services/AppOpenAdManager';
@@ -26,10 +28,13 @@ const BOTTOM_ITEMS: readonly { key: TextKey; icon: BottomItem['icon'] }[] = [
 
 /** The home screen: title row, drawer, the selected tab's page and the bottom navigation. */
 export const HomePage = definePage('HomePage', function HomePage() {
-  const home = useController(HomeController);
+  const home = useController(() => new HomeController());
   const [drawerOpen, setDrawerOpen] = useDrawerState();
   const page = home.tabPages[home.selectedIndex] ?? home.tabPages[0]!;
   useAppOpenAd();
+  const reminder = useControllerWithoutRedraw(() => new ReminderController());
+  // The reminders are renewed once the first list is drawn, so they do not hold it up.
+  useEffect(() => afterFirstContent(() => reminder.start()), [reminder]);
 
   return (
     <View style={styles.screen}>

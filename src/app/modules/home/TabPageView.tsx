@@ -1,4 +1,6 @@
-import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
+import { useEffect } from 'react';
+
+import { DiscoverPage, useDiscoverPlace } from '@/app/modules/group/DiscoverPage';
 import { PracticePage } from '@/app/modules/practice/PracticePage';
 
 import type { TabPage } from './HomeController';
@@ -8,5 +10,11 @@ import type { TabPage } from './HomeController';
  * keeps its state (and banner) and only changes the section it shows.
  */
 export function TabPageView({ page }: { page: TabPage }) {
-  return page.kind === 'practice' ? <PracticePage /> : <DiscoverPage key="discover" section={page.section} />;
+  const discover = useDiscoverPlace();
+  // The practice grid in its place: the category list shown after it is a new one.
+  const practice = page.kind === 'practice';
+  useEffect(() => {
+    if (practice) discover.forget();
+  }, [practice, discover]);
+  return practice ? <PracticePage /> : <DiscoverPage key="discover" section={page.section} />;
 }

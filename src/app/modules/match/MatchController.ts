@@ -1,10 +1,11 @@
+import { CATEGORY_TAB, QUIZ_MODE } from '@/app/constants/constants';
 import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { routes } from '@/app/framework/routes';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { GroupController, type MatchGame, MATCHING_MODE } from '@/app/modules/group/GroupController';
+import { GroupController, type MatchGame } from '@/app/modules/group/GroupController';
 import { notSaved } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cutToTwoDecimals } from '@/app/services/scores';
@@ -178,12 +179,12 @@ export class MatchController extends Controller {
       try {
         const store = await ProgressStore.instance();
         await store.writeDouble(key, score);
-        this.categoryController.modeScores.set(MATCHING_MODE, score);
+        this.categoryController.modeScores.set(QUIZ_MODE.matching, score);
       } catch (error) {
         notSaved(game, 'Failed to store the score', error);
       }
     }
-    this.categoryController.initialTab = 1;
+    this.categoryController.initialTab = CATEGORY_TAB.exercise;
     this.group.quizQuestions = [];
     routes().openCategory();
   }

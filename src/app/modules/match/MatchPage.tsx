@@ -15,8 +15,9 @@ import { ResultView } from '@/app/components/ResultView';
 import { useTextScale } from '@/app/components/textScale';
 import { RunCloseBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { translate, translateWith } from '@/app/framework/textService';
@@ -214,8 +215,8 @@ function MatchBoard({ match }: { match: MatchController }) {
 /** The matching game: drag each Turkish card on the left onto its Russian card on the right. */
 export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }: { scoreKey: string }) {
   // The board is drawn from the shared GroupController and redraws with it.
-  const group = useBoundController(() => new GroupController());
-  const match = useRegistered(() => new MatchController());
+  const group = useController(() => new GroupController());
+  const match = useControllerWithoutRedraw(() => new MatchController());
   // The game this page was opened for; its result stays this page's own.
   const game = useScreenMemo('match-game', () => group.matchGame);
   // Leaving the screen by any road (the system's back included) ends an unfinished game.
@@ -247,14 +248,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   frame: { flex: 1 },
   // 12 at the sides rather than 16, so the two columns of cards fit a 320-wide phone.
-  content: { paddingVertical: 16, paddingHorizontal: 12, userSelect: 'none' },
+  content: { paddingVertical: spacing.inset, paddingHorizontal: spacing.compact, userSelect: 'none' },
   // In a wide window the two columns stay within reach of each other.
   board: { width: '100%', maxWidth: BOARD_MAX_WIDTH, alignSelf: 'center' },
-  hint: { ...fonts.bold, fontSize: 14, color: colors.textGrey },
+  hint: { ...fonts.bold, fontSize: fontSizes.hint, color: colors.textGrey },
   columns: { flexDirection: 'row' },
   gap: { flex: 1 },
   // Each card's height comes from the text size (useCardHeight).
-  slot: { width: CARD_WIDTH, margin: 8, marginTop: 18 },
+  slot: { width: CARD_WIDTH, margin: spacing.tight, marginTop: spacing.ample },
   // In a browser a finger on a card drags it; it never starts the page's own panning.
   draggable: { cursor: 'pointer', touchAction: 'none' } as ViewStyle,
   card: {
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     borderColor: colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.narrow,
   },
   leftButton: { flex: 1 },
   leftCard: {
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.narrow,
   },
   placeholder: {
     width: PLACEHOLDER_WIDTH,
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabBand,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.narrow,
   },
   copy: {
     position: 'absolute',
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.narrow,
     pointerEvents: 'none',
     zIndex: 10,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',

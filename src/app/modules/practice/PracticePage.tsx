@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { MainGridItem } from '@/app/components/MainGridItem';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translateName } from '@/app/framework/textService';
 import { tests } from '@/app/models/Quiz';
@@ -33,7 +33,7 @@ function useCellStyle() {
 
 /** The practice tab: its banner strip, then a tile per practice kind, two to a row. */
 export const PracticePage = definePage('PracticePage', function PracticePage() {
-  const practice = useRegistered(() => new PracticeController());
+  const practice = useControllerWithoutRedraw(() => new PracticeController());
   const banner = usePageBanner('practice-banner');
   const cellStyle = useCellStyle();
   return (

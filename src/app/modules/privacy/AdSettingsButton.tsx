@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/app/components/MainButton';
+import { spacing } from '@/app/constants/spacing';
 import { translate } from '@/app/framework/textService';
 import { platform } from '@/platform/services';
 
@@ -22,5 +23,5 @@ export function AdSettingsButton() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingTop: 8 },
+  row: { alignItems: 'center', paddingTop: spacing.tight },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { WebViewApp } from '@/app/components/WebViewApp';
 import { colors } from '@/app/constants/colors';
+import { spacing } from '@/app/constants/spacing';
 import { routes } from '@/app/framework/routes';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -25,5 +26,5 @@ export const PrivacyPage = definePage('PrivacyPage', function PrivacyPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, margin: 8 },
+  body: { flex: 1, margin: spacing.tight },
 });

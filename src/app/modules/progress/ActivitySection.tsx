@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ANSWERS, countedNoun, DAYS, translate, translateWith } from '@/app/framework/textService';
 
@@ -15,7 +16,7 @@ import { ProgressCard } from './ProgressCard';
 
 /** The days in a row, the best run, and the answers of the last seven days. */
 export function ActivitySection() {
-  const activity = useBoundController(() => new ActivityController());
+  const activity = useController(() => new ActivityController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (onTop) void activity.read();
@@ -59,8 +60,8 @@ export function ActivitySection() {
 
 const styles = StyleSheet.create({
   run: { flexDirection: 'row', alignItems: 'center' },
-  runTexts: { flex: 1, marginLeft: 12 },
+  runTexts: { flex: 1, marginLeft: spacing.compact },
   narrowTexts: { marginLeft: 0 },
-  runText: { ...fonts.bold, fontSize: 20, color: colors.ink },
-  best: { ...fonts.regular, fontSize: 14, color: colors.textGrey, marginTop: 2 },
+  runText: { ...fonts.bold, fontSize: fontSizes.prompt, color: colors.ink },
+  best: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.textGrey, marginTop: spacing.thin },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import {
   type CountedNoun,
   countedNoun,
@@ -93,12 +95,18 @@ function Value({ figure }: { figure: DayFigure }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  narrowRow: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 4 },
+  narrowRow: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: spacing.narrow },
   texts: { flexDirection: 'row', justifyContent: 'space-between', minWidth: 72 },
-  label: { ...fonts.regular, fontSize: 14, color: colors.ink },
+  label: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.ink },
   today: { ...fonts.bold, color: colors.speakerRed },
-  track: { flexGrow: 1, height: 12, borderRadius: 6, backgroundColor: colors.tileGrey, margin: 4 },
-  bar: { height: 12, borderRadius: 6, backgroundColor: colors.textGrey },
+  track: {
+    flexGrow: 1,
+    height: 12,
+    borderRadius: radii.bar,
+    backgroundColor: colors.tileGrey,
+    margin: spacing.narrow,
+  },
+  bar: { height: 12, borderRadius: radii.bar, backgroundColor: colors.textGrey },
   todayBar: { backgroundColor: colors.speakerRed },
-  value: { ...fonts.bold, minWidth: 32, fontSize: 14, color: colors.ink, textAlign: 'right' },
+  value: { ...fonts.bold, minWidth: 32, fontSize: fontSizes.hint, color: colors.ink, textAlign: 'right' },
 });

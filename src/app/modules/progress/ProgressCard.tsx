@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedCard } from '@/app/constants/style';
 
 /** A white card of the progress screen, with its heading when it has one. */
@@ -27,6 +29,6 @@ export function ProgressCard({
 }
 
 export const progressCard = StyleSheet.create({
-  card: { borderRadius: 12, backgroundColor: colors.white, padding: 16, ...raisedCard },
-  heading: { marginBottom: 8 },
+  card: { borderRadius: radii.medium, backgroundColor: colors.white, padding: spacing.inset, ...raisedCard },
+  heading: { marginBottom: spacing.tight },
 });

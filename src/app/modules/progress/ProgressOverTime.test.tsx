@@ -5,6 +5,8 @@ import { GroupController } from '@/app/modules/group/GroupController';
 import { type Deck, dueByDay } from '@/app/modules/review/reviewDeck';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, settle } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
+import { setWindow } from '@/testing/window';
 
 import { ProgressPage } from './ProgressPage';
 
@@ -60,4 +62,19 @@ test('the forecast counts each card on the local day it falls due, the overdue o
     wellKnown: 0,
   };
   expect(dueByDay(deck, now, 7)).toEqual([3, 2, 0, 0, 0, 0, 1]);
+});
+
+test('at twice the text size the days, the bars, the starred words and the reminder keep their texts in their boxes', async () => {
+  setWindow({ width: 390, fontScale: 2 });
+  fake().assets.text = courseText;
+  for (const [key, value] of Object.entries(days)) fake().storage.data.set(key, value);
+  fake().storage.data.set('favorite-vocabulary-0-1', true);
+  fake().storage.data.set('velmira-setting-reminder', true);
+  fake().notifications.status = 'granted';
+  ControllerRegistry.register(new GroupController());
+  render(<ProgressPage />);
+  await settle();
+  expect(screen.getByTestId('starred-star-0')).toBeOnTheScreen();
+  expect(screen.getByTestId('reminder-time')).toBeOnTheScreen();
+  expect(textsClippedAt(2)).toEqual([]);
 });

@@ -43,6 +43,13 @@ test('shows the words met, in review and well known, the words due, and the scor
   expect(screen.getByTestId('progress-scores-practice')).toHaveTextContent('Тесты33%—');
 });
 
+test('names each count for what it counts: the words learned apart from the words due now', () => {
+  expect(screen.getByText('Слов выучено')).toBeOnTheScreen();
+  expect(screen.getByText('прошли первое заучивание, повторяются через дни')).toBeOnTheScreen();
+  expect(screen.queryByText('Слов на повторении')).toBeNull();
+  expect(screen.getByTestId('review-open')).toHaveTextContent(/Пора повторить сейчас/);
+});
+
 test('a score written becomes the latest of its part', async () => {
   keepLatestScore('velmira-score-quiz-0-1', 0.93);
   await settle();

@@ -2,13 +2,16 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import type { GlyphName } from '@/app/constants/icons';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle, MIN_TARGET } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
@@ -23,6 +26,7 @@ import { ActivitySection } from './ActivitySection';
 import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
+import { ReminderSection } from './ReminderSection';
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
 
@@ -34,9 +38,9 @@ const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
 
 /** The learner's progress: words met and known, what is due, the scores, and the backup. */
 export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
-  const progress = useBoundController(() => new ProgressController());
+  const progress = useController(() => new ProgressController());
   const { deck } = useReviewDeck();
-  const style = useRegistered(() => new StyleController());
+  const style = useControllerWithoutRedraw(() => new StyleController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (onTop) void progress.readScores();
@@ -45,6 +49,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
     score === undefined ? '—' : style.getMainBarResultText(score);
   // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
   const pageScroll = useRef<ScrollView>(null);
+  const keptScroll = useScreenScroll('progress', (y) => pageScroll.current?.scrollTo({ y, animated: false }));
   const step = progress.backup.step;
   useEffect(() => {
     if (step === 'confirm' || step === 'message')
@@ -54,10 +59,15 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
-      <ScrollView ref={pageScroll} contentContainerStyle={styles.body}>
+      <ScrollView ref={pageScroll} {...keptScroll} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
-          <Figure label={translate('words-in-review')} value={deck.inReview} testID="progress-in-review" />
+          <Figure
+            label={translate('words-in-review')}
+            hint={translate('words-in-review-hint')}
+            value={deck.inReview}
+            testID="progress-in-review"
+          />
           <Figure
             label={translate('words-known')}
             hint={translate('words-known-hint')}
@@ -73,6 +83,8 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
         <ForecastSection />
 
         <StarredSection />
+
+        <ReminderSection />
 
         <View style={styles.card}>
           <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
@@ -208,59 +220,88 @@ function OutlineButton({ testID, icon, label, disabled, onPress }: OutlineButton
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 12, gap: 12 },
+  body: { padding: spacing.compact, gap: 12 },
   card: progressCard.card,
-  heading: { marginBottom: 8 },
+  heading: { marginBottom: spacing.tight },
   figure: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  figureTexts: { flex: 1, marginRight: 12 },
-  figureLabel: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  hint: { ...fonts.regular, fontSize: 13, color: colors.textGrey },
-  figureValue: { ...fonts.bold, fontSize: 20, color: colors.ink },
+  figureTexts: { flex: 1, marginRight: spacing.compact },
+  figureLabel: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  hint: { ...fonts.regular, fontSize: fontSizes.note, color: colors.textGrey },
+  figureValue: { ...fonts.bold, fontSize: fontSizes.prompt, color: colors.ink },
   scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: 16, color: colors.ink },
-  scoreHead: { ...fonts.bold, flex: 1, fontSize: 13, color: colors.textGrey, textAlign: 'center' },
-  scoreValue: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: fontSizes.body, color: colors.ink },
+  scoreHead: {
+    ...fonts.bold,
+    flex: 1,
+    fontSize: fontSizes.note,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
+  scoreValue: {
+    ...fonts.bold,
+    flex: 1,
+    fontSize: fontSizes.body,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: MIN_TARGET,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderRadius: 15,
+    marginTop: spacing.tight,
+    paddingHorizontal: spacing.compact,
+    borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.lightGrey,
   },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  outlineLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey, marginLeft: 8 },
-  status: { marginTop: 12 },
-  message: { ...fonts.regular, fontSize: 15, color: colors.textGrey, marginTop: 12, textAlign: 'center' },
+  outlineLabel: {
+    ...fonts.bold,
+    fontSize: fontSizes.body,
+    color: colors.textGrey,
+    marginLeft: spacing.tight,
+  },
+  status: { marginTop: spacing.compact },
+  message: {
+    ...fonts.regular,
+    fontSize: fontSizes.card,
+    color: colors.textGrey,
+    marginTop: spacing.compact,
+    textAlign: 'center',
+  },
   // The design's red is too faint for text on white; the speaker's darker red reads (5.38 : 1).
   failed: { color: colors.speakerRed },
   question: { ...fonts.bold },
-  confirm: { marginTop: 4 },
+  confirm: { marginTop: spacing.narrow },
   // At 200 % on a phone the two buttons no longer fit side by side: the second goes below.
-  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: spacing.compact,
+  },
   cancel: {
     minWidth: 110,
     minHeight: MIN_TARGET,
-    paddingVertical: 8,
-    borderRadius: 15,
+    paddingVertical: spacing.tight,
+    borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelLabel: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
+  cancelLabel: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey },
   replace: {
     minWidth: 110,
     minHeight: MIN_TARGET,
-    paddingVertical: 8,
-    borderRadius: 15,
+    paddingVertical: spacing.tight,
+    borderRadius: radii.button,
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  replaceLabel: { ...fonts.bold, fontSize: 16, color: colors.white },
+  replaceLabel: { ...fonts.bold, fontSize: fontSizes.body, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   trackOn: { backgroundColor: colors.speakerRed, alignItems: 'flex-end' },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.white },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.ink },
+  label: { ...fonts.regular, flex: 1, fontSize: fontSizes.body, color: colors.ink },
 });

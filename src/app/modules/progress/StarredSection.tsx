@@ -5,9 +5,10 @@ import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MainButton } from '@/app/components/MainButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ERROR_TEXT, translate, translateWith } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
@@ -20,7 +21,7 @@ const FIRST_ROWS = 10;
 
 /** The entries starred in any category, each with its speaker and star, and the quiz of them. */
 export function StarredSection() {
-  const starred = useBoundController(() => new StarredController());
+  const starred = useController(() => new StarredController());
   const onTop = useIsTopScreen();
   const [showAll, setShowAll] = useState(false);
   useEffect(() => {
@@ -77,7 +78,7 @@ export function StarredSection() {
 }
 
 const styles = StyleSheet.create({
-  note: { ...fonts.regular, fontSize: 15, color: colors.textGrey },
+  note: { ...fonts.regular, fontSize: fontSizes.card, color: colors.textGrey },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  texts: { flex: 1, paddingVertical: 6, marginRight: 4 },
-  russian: { ...fonts.bold, fontSize: 16, color: colors.ink },
-  turkish: { ...fonts.regular, fontSize: 15, color: colors.textGrey, marginTop: 2 },
+  texts: { flex: 1, paddingVertical: spacing.snug, marginRight: spacing.narrow },
+  russian: { ...fonts.bold, fontSize: fontSizes.body, color: colors.ink },
+  turkish: { ...fonts.regular, fontSize: fontSizes.card, color: colors.textGrey, marginTop: spacing.thin },
   more: { minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
-  moreLabel: { ...fonts.bold, fontSize: 15, color: colors.speakerRed },
-  quiz: { alignItems: 'center', marginTop: 12 },
+  moreLabel: { ...fonts.bold, fontSize: fontSizes.card, color: colors.speakerRed },
+  quiz: { alignItems: 'center', marginTop: spacing.compact },
 });

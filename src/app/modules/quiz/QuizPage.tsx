@@ -1,7 +1,7 @@
 import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { retryMistakes } from '@/app/modules/retry/RetryRunController';
@@ -10,7 +10,7 @@ import { QuizController } from './QuizController';
 
 /** A practice test set, question by question, then its result. */
 export const QuizPage = definePage('QuizPage', function QuizPage() {
-  const quiz = useBoundController(() => new QuizController());
+  const quiz = useController(() => new QuizController());
   const run = useScreenMemo('quiz-run', () => quiz.currentRun);
 
   if (run.result !== undefined) {

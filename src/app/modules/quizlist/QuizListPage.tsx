@@ -1,24 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
+import { useScreenScroll } from '@/app/components/keptScroll';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedRow } from '@/app/constants/style';
-import { useRegistered } from '@/app/framework/ControllerView';
+import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { countedNoun, QUESTIONS, translate, translateWith } from '@/app/framework/textService';
@@ -34,8 +28,6 @@ import { QuizListController } from './QuizListController';
 const BANNER_ROW = 3;
 /** Rows drawn with a list beyond those it must show at once (as a FlatList draws by default). */
 const FIRST_ROWS = 10;
-/** How often the list tells where it is scrolled to. */
-const SCROLL_EVENT_MS = 100;
 
 type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; sets: Question[][] };
 
@@ -65,61 +57,33 @@ function useTestSets(list: QuizListController): Load {
   return load;
 }
 
-/** Where a page's list of sets was left, kept with its screen. */
-class ListPlace {
-  private placed = false;
-  private offset = 0;
+/** The numbered test sets of the chosen practice kind, each with its latest score. */
+export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
+  const list = useControllerWithoutRedraw(() => new QuizListController());
+  // Obtained with the page, so the ads controller's first use comes as the list opens.
+  useControllerWithoutRedraw(() => new AdController());
+  const load = useTestSets(list);
 
-  scrolledTo(offset: number): void {
-    this.offset = offset;
+  return (
+    <View style={styles.screen}>
+      <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
+      {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
+      {load.state === 'failed' && <CentredError weight="regular" />}
+      {load.state === 'done' && <TestSetList list={list} sets={load.sets} />}
+    </View>
+  );
+});
+
+/** Whether a page's list of sets has been shown yet, kept with its screen. */
+class FirstShowing {
+  private shown = false;
+
+  /** True the first time only. */
+  take(): boolean {
+    const first = !this.shown;
+    this.shown = true;
+    return first;
   }
-
-  /**
-   * Where the list goes once its rows are drawn: the set `nextSet` the first time it is shown, where
-   * it was left every later time.
-   */
-  placeFor(nextSet: number | undefined): { index: number } | { offset: number } {
-    if (this.placed) return { offset: this.offset };
-    this.placed = true;
-    return { index: nextSet ?? 0 };
-  }
-}
-
-/**
- * Where the list stands: a list opened anew is scrolled to the first set not yet played once its rows
- * are there; a list drawn again (the learner came back to it) goes back to where it was left.
- */
-function useListPlace(load: Load, nextSet: number | undefined) {
-  const listRef = useRef<FlatList<Question[]>>(null);
-  const place = useScreenMemo('test-set-place', () => new ListPlace());
-  // Placed once per load (the rows drawn later change the content's size again), and for a place
-  // left further down, once the rows drawn reach it.
-  const placing = useRef<{ load?: Load; to?: { index: number } | { offset: number } }>({});
-  return {
-    ref: listRef,
-    // The rows down to the next set are drawn at once, so that it can be scrolled to.
-    initialNumToRender: (nextSet ?? 0) + FIRST_ROWS,
-    onContentSizeChange: (_: number, height: number) => {
-      const list = listRef.current;
-      const current = placing.current;
-      if (!list || current.load === load) return;
-      const to = current.to ?? place.placeFor(nextSet);
-      current.to = to;
-      if ('index' in to) {
-        if (to.index > 0) list.scrollToIndex({ index: to.index, animated: false });
-      } else {
-        list.scrollToOffset({ offset: to.offset, animated: false });
-        if (height < to.offset) return;
-      }
-      placing.current = { load };
-    },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      place.scrolledTo(event.nativeEvent.contentOffset.y),
-    scrollEventThrottle: SCROLL_EVENT_MS,
-    // Rows beyond those drawn so far are reached by their average height.
-    onScrollToIndexFailed: ({ index, averageItemLength }: { index: number; averageItemLength: number }) =>
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false }),
-  };
 }
 
 /** The second line of a set's row: how many questions it holds, and its best score once played. */
@@ -132,59 +96,68 @@ function setDetails(questions: number, best: number | undefined, style: StyleCon
   return `${count} · ${translateWith('test-set-best', { percent: style.getMainBarResultText(best) })}`;
 }
 
-/** The numbered test sets of the chosen practice kind, each with its latest score. */
-export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
-  const list = useRegistered(() => new QuizListController());
-  const style = useRegistered(() => new StyleController());
-  // Obtained with the page, so the ads controller's first use comes as the list opens.
-  useRegistered(() => new AdController());
-  const load = useTestSets(list);
-  const place = useListPlace(load, list.nextSet);
-
-  return (
-    <View style={styles.screen}>
-      <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
-      {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
-      {load.state === 'failed' && <CentredError weight="regular" />}
-      {load.state === 'done' && (
-        <FlatList
-          {...place}
-          data={load.sets}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={list.offersRules ? <RulesRow onPress={() => list.openRules()} /> : null}
-          renderItem={({ item: set, index }) => (
-            <>
-              {index === BANNER_ROW && (
-                <ReloadedBannerSlot banner={(ads) => ads.quizListBanner} buildKey={load.sets} />
-              )}
-              <Pressable
-                role="button"
-                onPress={() => list.startQuiz(index, set)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <View style={styles.texts}>
-                  <View style={styles.titleLine}>
-                    <Text style={AppStyle.MainTextStyle}>{translateWith('test', { index: index + 1 })}</Text>
-                    {index === list.nextSet && (
-                      <Text testID="test-set-next" style={styles.next}>
-                        {translate('test-set-next')}
-                      </Text>
-                    )}
-                  </View>
-                  <Text testID={`test-set-details-${index}`} style={styles.details}>
-                    {setDetails(set.length, list.bestScores.get(index), style)}
-                  </Text>
-                </View>
-                <ScoreRing score={list.scores.get(index) ?? 0} />
-              </Pressable>
-            </>
-          )}
-        />
-      )}
-    </View>
+/**
+ * The sets, drawn anew at the offset they were left at whenever the page loads them again; the first
+ * time they are shown, scrolled to the first set not yet played.
+ */
+function TestSetList({ list, sets }: { list: QuizListController; sets: Question[][] }) {
+  const style = useControllerWithoutRedraw(() => new StyleController());
+  const shown = useRef<FlatList<Question[]>>(null);
+  const keptScroll = useScreenScroll('test-sets', (offset) =>
+    shown.current?.scrollToOffset({ offset, animated: false }),
   );
-});
+  const firstShowing = useScreenMemo('test-sets-shown', () => new FirstShowing());
+  const next = list.nextSet;
+  return (
+    <FlatList
+      ref={shown}
+      {...keptScroll}
+      onContentSizeChange={(width, height) => {
+        keptScroll.onContentSizeChange(width, height);
+        if (next && shown.current && firstShowing.take()) {
+          shown.current.scrollToIndex({ index: next, animated: false });
+        }
+      }}
+      // The rows down to the next set are drawn at once, so that it can be scrolled to; rows beyond
+      // those drawn are reached by their average height.
+      initialNumToRender={(next ?? 0) + FIRST_ROWS}
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        shown.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+      }
+      data={sets}
+      keyExtractor={(_, index) => String(index)}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={list.offersRules ? <RulesRow onPress={() => list.openRules()} /> : null}
+      renderItem={({ item: set, index }) => (
+        <>
+          {index === BANNER_ROW && (
+            <ReloadedBannerSlot banner={(ads) => ads.quizListBanner} buildKey={sets} />
+          )}
+          <Pressable
+            role="button"
+            onPress={() => list.startQuiz(index, set)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.texts}>
+              <View style={styles.titleLine}>
+                <Text style={AppStyle.MainTextStyle}>{translateWith('test', { index: index + 1 })}</Text>
+                {index === next && (
+                  <Text testID="test-set-next" style={styles.next}>
+                    {translate('test-set-next')}
+                  </Text>
+                )}
+              </View>
+              <Text testID={`test-set-details-${index}`} style={styles.details}>
+                {setDetails(set.length, list.bestScores.get(index), style)}
+              </Text>
+            </View>
+            <ScoreRing score={list.scores.get(index) ?? 0} />
+          </Pressable>
+        </>
+      )}
+    />
+  );
+}
 
 /** The row above the grammar sets that opens the rule cards of every topic. */
 function RulesRow({ onPress }: { onPress: () => void }) {
@@ -203,21 +176,28 @@ function RulesRow({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { padding: 8 },
-  row: { ...raisedRow, minHeight: 66, marginVertical: 4, paddingLeft: 16, paddingRight: 8, borderRadius: 8 },
+  list: { padding: spacing.tight },
+  row: {
+    ...raisedRow,
+    minHeight: 66,
+    marginVertical: spacing.narrow,
+    paddingLeft: spacing.inset,
+    paddingRight: spacing.tight,
+    borderRadius: radii.face,
+  },
   pressed: { opacity: 0.85 },
   title: { flex: 1 },
-  texts: { flex: 1, paddingVertical: spacing.tight, gap: 2 },
+  texts: { flex: 1, paddingVertical: spacing.tight, gap: spacing.thin },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.tight },
   next: {
     ...fonts.bold,
-    fontSize: 12,
+    fontSize: fontSizes.tab,
     color: colors.white,
     backgroundColor: colors.speakerRed,
-    borderRadius: 10,
+    borderRadius: radii.badge,
     overflow: 'hidden',
     paddingHorizontal: spacing.tight,
-    paddingVertical: 2,
+    paddingVertical: spacing.thin,
   },
-  details: { ...fonts.regular, fontSize: 14, color: colors.textGrey },
+  details: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.textGrey },
 });

@@ -1,7 +1,7 @@
 import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 
@@ -9,7 +9,7 @@ import { retryMistakes, RetryRunController } from './RetryRunController';
 
 /** A retry of a result's mistakes, then its own result and mistakes; continue goes back to the first. */
 export const RetryPage = definePage('RetryPage', function RetryPage() {
-  const retry = useBoundController(() => new RetryRunController());
+  const retry = useController(() => new RetryRunController());
   const run = useScreenMemo('retry-run', () => retry.currentRun);
 
   if (run.result !== undefined) {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CentredSpinner } from '@/app/components/LoadStateViews';
 import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle } from '@/app/constants/style';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
@@ -33,7 +34,13 @@ export function NothingDueView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, textAlign: 'center' },
-  caption: { ...fonts.regular, fontSize: 16, color: colors.textGrey, marginTop: 8, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.loose },
+  title: { fontSize: fontSizes.heading, textAlign: 'center' },
+  caption: {
+    ...fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.textGrey,
+    marginTop: spacing.tight,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,9 @@ import { countedNoun, WORDS } from '@/app/framework/textService';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { animal, courseText, DAY, HOUR, NOW, storedCard } from '@/testing/reviewFixture';
 import { fake, renderOnTop, settle, settleAfter, testRoutes } from '@/testing/support';
+import { textsClippedAt } from '@/testing/textBoxes';
 import { pressTitleButton } from '@/testing/titleRow';
+import { setWindow } from '@/testing/window';
 
 import { ReviewBadge } from './ReviewBadge';
 import { ReviewPage } from './ReviewPage';
@@ -60,4 +62,10 @@ test('with nothing due, opens the review screen, which says when the next word i
   await settle();
   expect(screen.getByText('Сейчас нечего повторять')).toBeOnTheScreen();
   expect(screen.getByText('Следующее повторение через 3 ч')).toBeOnTheScreen();
+});
+
+test('at twice the text size the count stays inside its badge', async () => {
+  setWindow({ width: 320, fontScale: 2 });
+  await showBadge([storedCard(animal('кошка'), NOW - DAY)]);
+  expect(textsClippedAt(2)).toEqual([]);
 });

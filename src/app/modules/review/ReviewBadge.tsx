@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { afterFirstContent } from '@/app/framework/firstContent';
 import { routes } from '@/app/framework/routes';
 import { countedNoun, translateWith, WORDS } from '@/app/framework/textService';
@@ -49,13 +51,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 0,
+    // It grows with large text (the count up to 1.3 times), a pill round its count.
     minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 5,
+    minHeight: 20,
+    borderRadius: radii.badge,
+    paddingHorizontal: spacing.hair,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.speakerRed,
   },
-  count: { ...fonts.bold, fontSize: 12, lineHeight: 16, color: colors.white },
+  count: { ...fonts.bold, fontSize: fontSizes.tab, color: colors.white },
 });

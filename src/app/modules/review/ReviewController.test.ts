@@ -214,7 +214,7 @@ describe('the run', () => {
     expect(
       fake()
         .logLines()
-        .filter((line) => line === 'Failed to rate a review card: disk full'),
+        .filter((line) => line === 'Failed to keep an answer: disk full'),
     ).toHaveLength(animals.length);
     // What the app holds is what the disk holds: every card as it was.
     const store = await ProgressStore.instance();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { MistakesList } from '@/app/components/MistakesList';
 import { QuestionRunView } from '@/app/components/QuestionRunView';
 import { ResultView } from '@/app/components/ResultView';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { retryMistakes } from '@/app/modules/retry/RetryRunController';
@@ -17,7 +17,7 @@ import { ReviewRunController } from './ReviewRunController';
  * no run started (nothing was due), when the next word is due.
  */
 export const ReviewPage = definePage('ReviewPage', function ReviewPage() {
-  const run = useBoundController(() => new ReviewRunController());
+  const run = useController(() => new ReviewRunController());
   // No app-open ad over a review run.
   useEffect(() => pauseFullScreenAds(), []);
 

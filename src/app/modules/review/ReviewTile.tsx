@@ -4,7 +4,9 @@ import { AppIcon } from '@/app/components/AppIcon';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { radii } from '@/app/constants/radii';
+import { spacing } from '@/app/constants/spacing';
 import { AppStyle } from '@/app/constants/style';
 import { ERROR_TEXT, translate } from '@/app/framework/textService';
 
@@ -51,23 +53,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 72,
-    borderRadius: 16,
+    borderRadius: radii.tile,
     backgroundColor: colors.tileGrey,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.inset,
+    paddingVertical: spacing.small,
   },
   pressed: { opacity: 0.85 },
-  texts: { flex: 1, marginHorizontal: 14 },
+  texts: { flex: 1, marginHorizontal: spacing.roomy },
   narrowTexts: { marginLeft: 0 },
-  caption: { ...fonts.regular, fontSize: 14, color: colors.textGrey, marginTop: 2 },
+  caption: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.textGrey, marginTop: spacing.thin },
   badge: {
     minWidth: 36,
     minHeight: 36,
-    borderRadius: 18,
-    paddingHorizontal: 8,
+    borderRadius: radii.large,
+    paddingHorizontal: spacing.tight,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.speakerRed,
   },
-  count: { ...fonts.bold, fontSize: 16, color: colors.white },
+  count: { ...fonts.bold, fontSize: fontSizes.body, color: colors.white },
 });

@@ -11,6 +11,7 @@ import {
   type ReviewEntry,
   reviewKey,
   unpackCard,
+  asOf,
 } from '@/app/services/review/reviewCards';
 import { tagForReview } from '@/app/services/review/reviewTags';
 import { type RandomSource, shuffle } from '@/app/services/shuffle';
@@ -66,8 +67,9 @@ export function courseEntries(doc: ContentDocument): CourseEntry[] {
 export function readDeck(course: readonly CourseEntry[], store: ProgressStore, now: number): Deck {
   const deck: Deck = { due: [], upcoming: [], met: 0, inReview: 0, wellKnown: 0 };
   for (const courseEntry of course) {
-    const card = unpackCard(store.readValue(courseEntry.key));
-    if (!card) continue;
+    const stored = unpackCard(store.readValue(courseEntry.key));
+    if (!stored) continue;
+    const card = asOf(stored, now);
     const { due, phase, stability } = card.schedule;
     deck.met += 1;
     if (phase === CardPhase.Review) deck.inReview += 1;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useController, useRegistered } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 
 import { ReviewController } from './ReviewController';
@@ -13,8 +13,7 @@ const REREAD_MS = 60_000;
  * (a control that only decorates a screen leaves the first drawing to the screen's own content).
  */
 export function useReviewDeck(active = true): ReviewController {
-  const reviews = useRegistered(() => new ReviewController());
-  useController(ReviewController);
+  const reviews = useController(() => new ReviewController());
   const onTop = useIsTopScreen();
   useEffect(() => {
     if (!onTop || !active) return;

@@ -8,7 +8,7 @@ import { BackTitleBar } from '@/app/components/TitleBar';
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedCard } from '@/app/constants/style';
-import { useBoundController } from '@/app/framework/ControllerView';
+import { useController } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -40,7 +40,7 @@ function useRules(controller: RulesController): Load {
 
 /** Every grammar topic's rule card, one row a topic; a press opens its card beneath, or closes it. */
 export const RulesPage = definePage('RulesPage', function RulesPage() {
-  const controller = useBoundController(() => new RulesController());
+  const controller = useController(() => new RulesController());
   const load = useRules(controller);
 
   return (

@@ -2,7 +2,6 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
-import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { searchTestDocument as document } from '@/testing/searchTestDocument';
 import { fake } from '@/testing/support';
 
@@ -11,9 +10,7 @@ import { SearchController } from './SearchController';
 /** A search controller whose content has been read. */
 async function loadedSearch(): Promise<SearchController> {
   const search = new SearchController();
-  const loaded = search.load();
-  await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
-  await loaded;
+  await search.load();
   return search;
 }
 
@@ -26,18 +23,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SearchController', () => {
-  it('reads the content after the wait every reading has, and searches what was typed meanwhile', async () => {
+  it('reads the content at once, with no wait of its own, and searches what was typed meanwhile', async () => {
     const search = new SearchController();
     const redraws = jest.fn();
     search.subscribe(redraws);
     const loaded = search.load();
     search.setQuery('KAHVE');
-    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS - 1);
     expect(search.state).toBe('loading');
-    expect(fake().assets.reads).toBe(0);
-
-    await jest.advanceTimersByTimeAsync(1);
     await loaded;
+    expect(fake().assets.reads).toBe(1);
     expect(search.state).toBe('ready');
     expect(answers(search)).toEqual(['kahve', 'Kahve, lütfen.']);
     expect(redraws).toHaveBeenCalledTimes(2);

@@ -3,11 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { useNarrowWindow } from '@/app/components/textScale';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
-import { entryCard, iconButton, MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
-import { useBoundController, useRegistered } from '@/app/framework/ControllerView';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import {
+  entryCard,
+  iconButton,
+  MIN_TARGET,
+  narrowEntryCard,
+  narrowEntryTexts,
+  titleRow,
+  titleRowRule,
+} from '@/app/constants/style';
+import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -20,7 +30,7 @@ import { SearchFailed, SearchLoading } from './searchStates';
 
 /** One search over every word and phrase, by its Russian or its Turkish side. */
 export const SearchPage = definePage('SearchPage', function SearchPage() {
-  const search = useBoundController(() => new SearchController());
+  const search = useController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
 
   return (
@@ -74,7 +84,12 @@ function SearchBody({ search }: { search: SearchController }) {
         <Text style={styles.noticeText}>
           {translate(nothingTyped ? 'search-hint' : 'search-nothing-found')}
         </Text>
-        {!nothingTyped && <Text style={styles.typed}>«{search.query.trim()}»</Text>}
+        {!nothingTyped && (
+          // A query longer than the line ends in an ellipsis.
+          <Text style={styles.typed} numberOfLines={1}>
+            «{search.query.trim()}»
+          </Text>
+        )}
       </View>
     );
   }
@@ -91,8 +106,9 @@ const MIN_ROW_HEIGHT = 80;
  * virtualized list would measure every row after every keystroke.
  */
 function ResultList({ search }: { search: SearchController }) {
-  const utils = useRegistered(() => new UtilsController());
+  const utils = useControllerWithoutRedraw(() => new UtilsController());
   const { height } = useWindowDimensions();
+  const narrow = useNarrowWindow();
   const scroller = useRef<ScrollView>(null);
   const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
   const { results } = search;
@@ -114,7 +130,7 @@ function ResultList({ search }: { search: SearchController }) {
       ref={scroller}
       testID="search-results"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, narrow && styles.narrowList]}
       scrollEventThrottle={100}
       onScroll={({ nativeEvent }) => {
         if (nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
@@ -128,6 +144,7 @@ function ResultList({ search }: { search: SearchController }) {
           favorite={search.isFavorite(result)}
           onSpeak={speak}
           onStar={star}
+          narrow={narrow}
         />
       ))}
     </ScrollView>
@@ -140,6 +157,8 @@ interface ResultRowProps {
   favorite: boolean;
   onSpeak: (result: SearchEntry) => void;
   onStar: (result: SearchEntry) => void;
+  /** Below 320 wide the row's insets shrink, so that its texts keep whole words. */
+  narrow: boolean;
 }
 
 /**
@@ -147,7 +166,14 @@ interface ResultRowProps {
  * that takes another entry redraws its texts only: its buttons keep handlers that act on the entry
  * the row shows.
  */
-const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, onStar }: ResultRowProps) {
+const ResultRow = memo(function ResultRow({
+  result,
+  index,
+  favorite,
+  onSpeak,
+  onStar,
+  narrow,
+}: ResultRowProps) {
   const shown = useRef(result);
   useLayoutEffect(() => {
     shown.current = result;
@@ -155,9 +181,9 @@ const ResultRow = memo(function ResultRow({ result, index, favorite, onSpeak, on
   const [speak] = useState(() => () => onSpeak(shown.current));
   const [star] = useState(() => () => onStar(shown.current));
   return (
-    <View testID={`search-result-${index}`} style={styles.card}>
+    <View testID={`search-result-${index}`} style={[styles.card, narrow && narrowEntryCard]}>
       <SpeakButton word={result.entry.answer} onPress={speak} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, narrow && narrowEntryTexts]}>
         <Text style={styles.russian}>{result.entry.questionText}</Text>
         <Text style={styles.turkish}>{result.entry.answer}</Text>
         <Text style={styles.category} numberOfLines={1}>
@@ -178,25 +204,38 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TARGET,
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.tight,
+    paddingHorizontal: spacing.compact,
     borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: colors.rule,
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: colors.background,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.ink,
   },
   body: { flex: 1 },
-  notice: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center' },
-  noticeText: { ...fonts.regular, fontSize: 16, color: colors.textGrey, textAlign: 'center' },
-  typed: { ...fonts.bold, marginTop: 8, fontSize: 16, color: colors.ink, textAlign: 'center' },
-  list: { padding: 12 },
+  notice: { paddingHorizontal: spacing.loose, paddingTop: spacing.spacious, alignItems: 'center' },
+  noticeText: { ...fonts.regular, fontSize: fontSizes.body, color: colors.textGrey, textAlign: 'center' },
+  typed: {
+    ...fonts.bold,
+    marginTop: spacing.tight,
+    fontSize: fontSizes.body,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  list: { padding: spacing.compact },
+  narrowList: { paddingHorizontal: spacing.narrow },
   card: entryCard,
-  texts: { flex: 1, marginHorizontal: 16 },
-  russian: { ...fonts.regular, fontSize: 16, color: colors.ink },
-  turkish: { ...fonts.bold, fontSize: 18, lineHeight: 24, color: colors.speakerRed, writingDirection: 'ltr' },
-  category: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.textGrey },
+  texts: { flex: 1, marginHorizontal: spacing.inset },
+  russian: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  turkish: {
+    ...fonts.bold,
+    fontSize: fontSizes.heading,
+    lineHeight: 24,
+    color: colors.speakerRed,
+    writingDirection: 'ltr',
+  },
+  category: { ...fonts.regular, marginTop: spacing.thin, fontSize: fontSizes.note, color: colors.textGrey },
 });

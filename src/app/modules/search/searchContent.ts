@@ -1,5 +1,4 @@
 import { parseContentDocument, readCategories } from '@/app/models/contentDocument';
-import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import type { TextAssetReader } from '@/platform/assets/TextAssetReader';
 import { platform } from '@/platform/services';
 
@@ -7,11 +6,11 @@ import { SearchIndex } from './searchIndex';
 
 let reading: { assets: TextAssetReader; index: Promise<SearchIndex> } | undefined;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Waits as every reading of the content document does, reads both category sections and indexes them. */
+/**
+ * Reads both category sections and indexes them. The search has no wait of its own: the wait before
+ * a reading belongs to the category lists, and a learner who opens the search types at once.
+ */
 async function readIndex(assets: TextAssetReader): Promise<SearchIndex> {
-  await wait(LOAD_DELAY_MS);
   const doc = parseContentDocument(await assets.readContentDocument());
   return SearchIndex.build([
     { section: 'vocabulary', categories: readCategories(doc, 'vocabulary') },

@@ -1,6 +1,6 @@
 import { learnCategory, type Pair } from '@/testing/content';
 
-import { MAX_RESULTS, SearchIndex } from './searchIndex';
+import { MAX_QUERY_WORDS, MAX_RESULTS, SearchIndex } from './searchIndex';
 
 const category = (name: string, entries: Pair[]) => learnCategory(name, entries);
 
@@ -97,5 +97,15 @@ describe('SearchIndex', () => {
     expect(results.slice(0, 3).map(({ entry }) => entry.answer)).toEqual(['su', 'meyve suyu', 'susuz 0']);
     expect(results[MAX_RESULTS - 1]!.entry.answer).toBe(`susuz ${MAX_RESULTS - 3}`);
     expect(large.search('su', 5)).toHaveLength(5);
+  });
+
+  it('looks for the first words of a long query only', () => {
+    const first = ['кофе', 'с', 'молоком', 'кофе', 'с', 'молоком', 'кофе', 'с'];
+    expect(first).toHaveLength(MAX_QUERY_WORDS);
+    const pasted = [
+      ...first,
+      ...Array.from({ length: 500 }, (_, i) => String.fromCharCode(0x430 + (i % 32))),
+    ];
+    expect(found(pasted.join(' '))).toEqual(['sütlü kahve']);
   });
 });

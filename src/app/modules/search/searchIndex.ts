@@ -16,6 +16,11 @@ export interface SearchEntry {
 }
 
 export const MAX_RESULTS = 50;
+/**
+ * The words of a query that are looked for, the first ones: each costs a pass over every word of the
+ * course, and a long pasted text must not cost more than a phrase.
+ */
+export const MAX_QUERY_WORDS = 8;
 
 /** How well a query word matches an entry; a higher kind ranks first. */
 const INSIDE = 1;
@@ -120,7 +125,7 @@ export class SearchIndex {
    * each, entries of fewer words and letters first, then in the order of the content document.
    */
   search(query: string, limit = MAX_RESULTS): SearchEntry[] {
-    const terms = wordsOf(foldText(query));
+    const terms = wordsOf(foldText(query)).slice(0, MAX_QUERY_WORDS);
     if (terms.length === 0) return [];
     const count = this.entries.length;
     const kinds = new Uint16Array(count);

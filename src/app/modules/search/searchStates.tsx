@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { colors } from '@/app/constants/colors';
-import { fonts } from '@/app/constants/fonts';
+import { fonts, fontSizes } from '@/app/constants/fonts';
 import { ERROR_TEXT } from '@/app/framework/textService';
 
 /** The search screen while its code or the content is still loading. */
@@ -26,5 +26,5 @@ export function SearchFailed() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...fonts.bold, fontSize: 16, color: colors.textGrey },
+  error: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey },
 });

@@ -1,5 +1,5 @@
-import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
+import { Listeners } from '@/platform/listeners';
 
 /** Prefix of a day's count of answers: velmira-activity-2027-01-03, one key per local day. */
 export const ACTIVITY_KEY_PREFIX = 'velmira-activity-';
@@ -107,6 +107,10 @@ export function readBestRun(store: ProgressStore): number {
 }
 
 let prunedThisRun = false;
+const firstAnswers = new Listeners();
+
+/** Hears the first answer of each day: that day's reminder is no longer wanted. */
+export const onFirstAnswerOfDay = firstAnswers.subscribe;
 
 /**
  * Counts one answer on the local day of `now`, keeps the best run, and, once a run of the app,
@@ -117,6 +121,7 @@ export async function countAnswer(now: Date): Promise<void> {
   const key = dayKey(now);
   const held = store.readValue(key);
   await store.writeValue(key, isDayCount(held) ? held + 1 : 1);
+  if (!isDayCount(held)) firstAnswers.notify();
   const run = daysInARow((day) => isDayCount(store.readValue(dayKey(day))), now);
   if (run > readBestRun(store)) await store.writeValue(BEST_RUN_KEY, run);
   if (!prunedThisRun) {
@@ -132,11 +137,6 @@ export async function pruneActivity(store: ProgressStore, now: Date): Promise<vo
     .keys()
     .filter((key) => isActivityKey(key) && key.slice(ACTIVITY_KEY_PREFIX.length) < oldestKept);
   await Promise.all(old.map((key) => store.remove(key)));
-}
-
-/** The answer listener's part: a first answer to any question counts on today's key. */
-export function countTodaysAnswer(): void {
-  countAnswer(new Date()).catch(logFailure("Failed to count the day's answer"));
 }
 
 /** Forgets that this run has pruned, as a restart of the app would. */

@@ -95,16 +95,23 @@ export function packCard({ schedule, log }: ReviewCard): PackedCard {
 
 const isCount = (value: number) => Number.isInteger(value) && value >= 0;
 
+/** The packed schedule's nine numbers, in the order `packCard` writes them. */
+type PackedSchedule = [number, number, number, number, number, number, number, number, number];
+
+const isPackedSchedule = (value: unknown): value is PackedSchedule =>
+  Array.isArray(value) &&
+  value.length === 9 &&
+  value.every((n) => typeof n === 'number' && Number.isFinite(n));
+
 /** The card a stored value holds, or undefined when it is not one (damaged, or not ours). */
 export function unpackCard(value: unknown): ReviewCard | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { c, l } = value as Partial<Record<keyof PackedCard, unknown>>;
-  if (!Array.isArray(c) || c.length !== 9 || !Array.isArray(l) || l.length > LOG_LIMIT) return undefined;
-  if (!c.every((n) => typeof n === 'number' && Number.isFinite(n))) return undefined;
-  const [due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, phase, last] = c as number[];
-  const counts = [due!, scheduledDays!, learningSteps!, reps!, lapses!, last!];
-  if (!counts.every(isCount) || stability! < 0 || difficulty! < 0) return undefined;
-  if (!Number.isInteger(phase) || phase! < 0 || phase! > 3) return undefined;
+  if (!isPackedSchedule(c) || !Array.isArray(l) || l.length > LOG_LIMIT) return undefined;
+  const [due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, phase, last] = c;
+  const counts = [due, scheduledDays, learningSteps, reps, lapses, last];
+  if (!counts.every(isCount) || stability < 0 || difficulty < 0) return undefined;
+  if (!Number.isInteger(phase) || phase < 0 || phase > 3) return undefined;
 
   const log: RatingRecord[] = [];
   let minute = 0;
@@ -118,15 +125,15 @@ export function unpackCard(value: unknown): ReviewCard | undefined {
   }
   return {
     schedule: {
-      due: due! * MINUTE_MS,
-      stability: stability!,
-      difficulty: difficulty!,
-      scheduledDays: scheduledDays!,
-      learningSteps: learningSteps!,
-      reps: reps!,
-      lapses: lapses!,
+      due: due * MINUTE_MS,
+      stability,
+      difficulty,
+      scheduledDays,
+      learningSteps,
+      reps,
+      lapses,
       phase: phase as CardPhaseValue,
-      lastReview: last! * MINUTE_MS,
+      lastReview: last * MINUTE_MS,
     },
     log,
   };
@@ -140,4 +147,19 @@ export function withRating(
   at: number,
 ): ReviewCard {
   return { schedule, log: [...card.log, { at, grade }].slice(-LOG_LIMIT) };
+}
+
+/**
+ * The card as the clock reads it at `now`: a last review ahead of it (rated while the clock ran
+ * ahead, or restored from a phone whose clock did) is read as now, and the due moment comes as much
+ * nearer, so the word is not parked for as long as the clock was wrong.
+ */
+export function asOf(card: ReviewCard, now: number): ReviewCard {
+  const { lastReview, due } = card.schedule;
+  if (lastReview === undefined || lastReview <= now) return card;
+  return {
+    schedule: { ...card.schedule, lastReview: now, due: due - (lastReview - now) },
+    // Its ratings ahead of the clock too, so that the next one comes after them in the log.
+    log: card.log.map((rating) => (rating.at > now ? { ...rating, at: now } : rating)),
+  };
 }

@@ -12,7 +12,7 @@ import { ANIMALS, learnCategory } from '@/testing/content';
 import { settle } from '@/testing/support';
 
 import { keepLatestScore, LATEST_SCORES_KEY } from './latestScores';
-import { REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
+import { asOf, REVIEW_KEY_PREFIX, reviewKey, type ReviewEntry, unpackCard } from './reviewCards';
 import { rateAnswer, rateEntry } from './reviewSchedule';
 
 const stored = () => (platform() as FakePlatform).storage.data;
@@ -110,7 +110,7 @@ describe('with the storage refusing writes', () => {
     const group = await playQuiz();
     expect(tell.mock.calls).toEqual([['result-not-saved']]);
     const lines = (platform() as FakePlatform).logLines();
-    expect(lines.filter((line) => line === 'Failed to rate a review card: disk full')).toHaveLength(5);
+    expect(lines.filter((line) => line === 'Failed to keep an answer: disk full')).toHaveLength(5);
     expect(lines).toContain('Failed to store the score: disk full');
     const store = await ProgressStore.instance();
     expect(store.keys()).toEqual([]);
@@ -134,17 +134,25 @@ describe('with the storage refusing writes', () => {
   });
 });
 
-it('rates a card whose last review lies ahead of the clock as at that review', async () => {
+it('reads a last review ahead of the clock as now: a word rated a year ahead is not parked for a year', async () => {
   const entry = animal('кошка');
-  const later = Date.now() + 5 * 86_400_000;
-  await rateEntry(entry, 'good', later);
-  await rateEntry(entry, 'again', Date.now());
+  const now = Date.now();
+  const yearAhead = now + 365 * 86_400_000;
+  await rateEntry(entry, 'good', yearAhead);
+  const parked = cardOf(entry)!;
+  const interval = parked.schedule.due - parked.schedule.lastReview!;
+  expect(parked.schedule.due).toBeGreaterThan(yearAhead);
+  // With the clock right again, the word falls due after its interval from now, not from next year.
+  expect(asOf(parked, now).schedule).toMatchObject({ lastReview: now, due: now + interval });
+
+  await rateEntry(entry, 'again', now);
   const card = cardOf(entry)!;
   expect(card.log.map((rating) => [rating.grade, rating.at])).toEqual([
-    ['good', Math.round(later / 60_000) * 60_000],
-    ['again', Math.round(later / 60_000) * 60_000],
+    ['good', Math.round(now / 60_000) * 60_000],
+    ['again', Math.round(now / 60_000) * 60_000],
   ]);
   expect(card.schedule.reps).toBe(2);
+  expect(card.schedule.due).toBeLessThan(now + 86_400_000);
 });
 
 describe('the practice sets', () => {

@@ -5,6 +5,7 @@ import { platform } from '@/platform/services';
 
 import { cardsChanged } from './cardsChanged';
 import {
+  asOf,
   packCard,
   type ReviewCard,
   type ReviewEntry,
@@ -22,10 +23,9 @@ export function readCard(store: ProgressStore, entry: ReviewEntry): ReviewCard |
 /** Rates the entry's card at `now` and stores it with the rating appended to its log. */
 export async function rateEntry(entry: ReviewEntry, grade: ReviewGrade, now: number): Promise<void> {
   const [store, scheduler] = await Promise.all([ProgressStore.instance(), platform().loadScheduler()]);
-  const card = readCard(store, entry) ?? { schedule: scheduler.newCard(now), log: [] };
-  // A clock set back (by hand, or a backup from a phone that ran ahead) rates as at the last review.
-  const at = Math.max(now, card.schedule.lastReview ?? now);
-  const rated = withRating(card, scheduler.rate(card.schedule, grade, at), grade, at);
+  const stored = readCard(store, entry);
+  const card = stored ? asOf(stored, now) : { schedule: scheduler.newCard(now), log: [] };
+  const rated = withRating(card, scheduler.rate(card.schedule, grade, now), grade, now);
   await store.writeValue(reviewKey(entry), packCard(rated));
   cardsChanged();
 }

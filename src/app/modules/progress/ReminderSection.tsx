@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppIcon } from '@/app/components/AppIcon';
+import { IconButton } from '@/app/components/IconButton';
+import { colors } from '@/app/constants/colors';
+import { fonts, fontSizes } from '@/app/constants/fonts';
+import { spacing } from '@/app/constants/spacing';
+import { MIN_TARGET, touchTarget } from '@/app/constants/style';
+import { useController } from '@/app/framework/ControllerView';
+import { useIsTopScreen } from '@/app/framework/ScreenContext';
+import { translate, translateWith } from '@/app/framework/textService';
+import { ReminderController } from '@/app/modules/reminder/ReminderController';
+import { clockText } from '@/app/services/reminder/reminderSettings';
+
+import { ProgressCard } from './ProgressCard';
+
+/** "Напоминать каждый день" with its time; not shown where the platform offers no notifications. */
+export function ReminderSection() {
+  const reminder = useController(() => new ReminderController());
+  const onTop = useIsTopScreen();
+  useEffect(() => {
+    if (onTop && reminder.offered) void reminder.read();
+  }, [reminder, onTop]);
+  if (!reminder.offered) return null;
+  const { settings, busy, message } = reminder;
+  const toggle = () => void (settings.on ? reminder.turnOff() : reminder.turnOn());
+
+  return (
+    <ProgressCard testID="reminder">
+      <Pressable
+        testID="reminder-switch"
+        role="switch"
+        aria-checked={settings.on}
+        disabled={busy}
+        onPress={toggle}
+        style={styles.row}
+      >
+        <AppIcon name="notifications" size={24} color={colors.textGrey} />
+        <View style={styles.texts}>
+          <Text style={styles.label}>{translate('reminder')}</Text>
+          <Text style={styles.hint}>{translate('reminder-hint')}</Text>
+        </View>
+        {/* Drawn only: the whole row is the control. */}
+        <View pointerEvents="none" aria-hidden>
+          <Switch value={settings.on} disabled={busy} />
+        </View>
+      </Pressable>
+      {settings.on && (
+        <View style={styles.time}>
+          <IconButton
+            testID="reminder-earlier"
+            icon="remove"
+            size={24}
+            color={colors.textGrey}
+            role="button"
+            aria-label={translate('a11y-reminder-earlier')}
+            onPress={() => void reminder.shiftTime(-1)}
+            style={styles.step}
+          />
+          <Text testID="reminder-time" style={styles.clock}>
+            {translateWith('reminder-time', { time: clockText(settings.minutes) })}
+          </Text>
+          <IconButton
+            testID="reminder-later"
+            icon="add"
+            size={24}
+            color={colors.textGrey}
+            role="button"
+            aria-label={translate('a11y-reminder-later')}
+            onPress={() => void reminder.shiftTime(1)}
+            style={styles.step}
+          />
+        </View>
+      )}
+      {message && (
+        <Text testID="reminder-message" role="alert" style={styles.message}>
+          {translate(message)}
+        </Text>
+      )}
+    </ProgressCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  texts: { flex: 1, marginHorizontal: spacing.compact },
+  label: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
+  hint: { ...fonts.regular, fontSize: fontSizes.note, color: colors.textGrey },
+  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.tight },
+  step: touchTarget(24),
+  clock: { ...fonts.bold, fontSize: fontSizes.heading, color: colors.ink, marginHorizontal: spacing.inset },
+  // The design's red is too faint for text on white; the speaker's darker red reads.
+  message: { ...fonts.regular, fontSize: fontSizes.card, color: colors.speakerRed, marginTop: spacing.tight },
+});
