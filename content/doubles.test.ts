@@ -9,7 +9,7 @@ const roots: string[] = [];
 afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
 
 /** A content folder of two vocabulary categories, with an optional known-doubles list. */
-function course(first: string[], second: string[], known?: string) {
+function course(first: string[], second: string[], known?: string, phrases: string[] = []) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'doubles-'));
   roots.push(root);
   const folder = path.join(root, 'content', 'vocabulary');
@@ -18,6 +18,8 @@ function course(first: string[], second: string[], known?: string) {
     `name: ${name}\ntitle: Başlık\nicon: school\n${lines.join('\n')}\n`;
   fs.writeFileSync(path.join(folder, '01-shop.txt'), category('Магазин', first));
   fs.writeFileSync(path.join(folder, '02-school.txt'), category('Школа', second));
+  fs.mkdirSync(path.join(root, 'content', 'phrases'));
+  fs.writeFileSync(path.join(root, 'content', 'phrases', '01-talk.txt'), category('Разговор', phrases));
   const knownFile = path.join(root, 'content', 'known-doubles.txt');
   if (known !== undefined) fs.writeFileSync(knownFile, known);
   return {
@@ -50,6 +52,12 @@ describe('doubles across the vocabulary', () => {
     ['a noted Russian word', ['ручка (любая) | kalem'], ['ручка | tükenmez kalem'], []],
   ])('%s', (_, first, second, expected) => {
     expect(words(findDoubles(course(first, second).content))).toEqual(expected);
+  });
+
+  it('finds a Turkish side of a phrase taught otherwise by the vocabulary, and reads no words in its commas', () => {
+    const phrases = ['Какая жалость! | Ne yazık!', 'Да, спасибо. | Evet, teşekkürler.'];
+    const { content } = course(['жаль | ne yazık'], ['спасибо | teşekkürler'], undefined, phrases);
+    expect(words(findDoubles(content))).toEqual(['turkish:ne yazık']);
   });
 
   it('leaves a pair within one category to the near-synonym check', () => {

@@ -57,14 +57,17 @@ test('without a consent requirement the privacy page offers no ad settings', asy
   assert.equal(await button(page, 'Настройки рекламы').count(), 0);
 });
 
-test('a five-minute session of taps and tab switches asks for a reloaded banner at most once a minute', async () => {
+test('a five-minute session of taps and tab switches asks for a banner once per showing, and a kept one at most once a minute', async () => {
   const { page, logs } = await openApp(browser, { path: '/?adDelay=0', clock: true });
-  const minutes = await scriptedSession(page);
+  const { minutes, flipVisits } = await scriptedSession(page);
   const requests = bannerRequests(logs);
   console.log(`banner requests in ${minutes} minutes: ${JSON.stringify(requests)}`);
-  for (const placement of ['learn-banner', 'exercise-banner', 'flip-banner']) {
-    // one at its first showing, then at most one a minute
+  // The category page stays on top, its tabs keep their banners: one at the first showing, then at
+  // most one a minute. Each visit of the flip cards is a screen of its own, with a view of its own.
+  for (const placement of ['learn-banner', 'exercise-banner']) {
     assert.ok(requests[placement] >= 1, `${placement} was shown`);
     assert.ok(requests[placement] <= minutes + 1, `${placement}: ${requests[placement]} requests`);
   }
+  assert.ok(requests['flip-banner'] <= flipVisits, `flip-banner: ${requests['flip-banner']} requests`);
+  assert.equal(requests['discover-banner'], 1);
 });

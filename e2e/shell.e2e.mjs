@@ -170,3 +170,32 @@ for (const [name, viewport] of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('share in a browser without a share sheet copies the share text with the store link, and says so', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  assert.equal(
+    await page.evaluate(() => typeof navigator.share),
+    'undefined',
+    'this browser has no share sheet',
+  );
+  await openFromDrawer(page, /поделиться приложением/);
+  await page.getByTestId('notice').filter({ hasText: 'Ссылка скопирована' }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^Проверьте это приложение, чтобы выучить турецкий https:\/\/\S+$/);
+  assert.deepEqual(errors, []);
+});
+
+test('share in a browser with a share sheet hands it the text', async () => {
+  const { page, errors } = await openApp(browser, {
+    init: () => {
+      window.__shared = [];
+      navigator.share = async (data) => void window.__shared.push(data.text ?? data.message);
+    },
+  });
+  await openFromDrawer(page, /поделиться приложением/);
+  await page.waitForFunction(() => window.__shared.length === 1);
+  assert.match(await page.evaluate(() => window.__shared[0]), /^Проверьте это приложение.* https:\/\/\S+$/);
+  assert.equal(await page.getByText('Ссылка скопирована').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -4,8 +4,10 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { measureAndroidBundle } from './bench/androidBundle.mjs';
+import { measureBannerRequests } from './bench/bannerFigure.mjs';
 import { launchBrowser, serveExport } from './bench/browser.mjs';
 import { measureBundle } from './bench/bundleFigure.mjs';
 import { LARGE_CATEGORY, measureDealing } from './bench/dealFigure.mjs';
@@ -51,6 +53,21 @@ async function decodingFigures(decoderDir) {
       ),
     );
   }
+}
+
+function bannerFigures() {
+  progress('the scripted session on the phone road (the Jest journey)');
+  const banners = measureBannerRequests(fileURLToPath(new URL('..', import.meta.url)));
+  const failed = banners.journeyPassed ? '' : '; the journey FAILED';
+  report(
+    figure(
+      'banner requests in the scripted session, phone road',
+      banners.mostPerAppearance,
+      1,
+      `most for one appearance of a slot on top (a view kept a minute may reload once); ${banners.requests} requests in ${banners.appearancesAsking} appearances, ${banners.fromBeneath} from screens beneath${failed}`,
+    ),
+  );
+  report(figure('arrived banners never displayed', banners.neverDisplayed, 0, `phone road${failed}`));
 }
 
 /** A deal of the largest category must not block the page: at most this many milliseconds. */
@@ -243,6 +260,7 @@ try {
     ),
   );
 
+  bannerFigures();
   await browserFigures(appExport, emptyExport, largerExport);
   await lighthouseFigures(appExport);
 } finally {

@@ -37,17 +37,23 @@ const actions = [
   },
 ];
 
-/** Opens the first category and plays the session; resolves with its length in minutes. */
+/**
+ * Opens the first category and plays the session; resolves with its length in minutes and how often
+ * it opened the flip cards.
+ */
 export async function scriptedSession(page) {
   await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
   await byTestId(page, 'favorite-0').waitFor();
+  let flipVisits = 0;
   for (let step = 0; step < STEPS; step += 1) {
-    await actions[step % actions.length](page);
+    const action = actions[step % actions.length];
+    await action(page);
+    if (action.name === 'turnFlipCards') flipVisits += 1;
     await page.clock.fastForward(STEP_MS);
     // What the jump set due (a banner's reload) is drawn and asked for in the next frames.
     await frames(page, 3);
   }
-  return (STEPS * STEP_MS) / 60_000;
+  return { minutes: (STEPS * STEP_MS) / 60_000, flipVisits };
 }
 
 /** Banner requests by placement, from the stand-in's "Ad request: banner <placement>" lines. */

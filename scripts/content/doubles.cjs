@@ -1,11 +1,12 @@
 'use strict';
 
-// Words the vocabulary teaches two ways in different categories, so that the learner meets one word
-// with two translations and no word of why:
-//   - a Turkish side taught with two different Russian sides, neither of them carrying a note in
-//     brackets («очередь | sıra» and «парта | sıra»);
-//   - a Russian word (one of the comma-separated words of a side, notes aside) taught as two Turkish
-//     sides, neither of them noted («ручка, карандаш | kalem» and «ручка | tükenmez kalem»).
+// Words the course teaches two ways in different categories, so that the learner meets one word with
+// two translations and no word of why:
+//   - a Turkish side taught, in the vocabulary or the phrases, with two different Russian sides, neither
+//     of them carrying a note in brackets («очередь | sıra» and «парта | sıra»);
+//   - a Russian word of the vocabulary (one of the comma-separated words of a side, notes aside) taught
+//     as two Turkish sides, neither of them noted («ручка, карандаш | kalem» and «ручка | tükenmez
+//     kalem»); a phrase's commas part a sentence, not words, so phrases are left out of this one.
 // Pairs within one category are the near-synonym check's. A note in brackets on a side names the
 // other sense and settles the pair. The doubles known when the check came, still to be settled, are
 // listed in content/known-doubles.txt (one word a line); they are told, not refused, and a listed word
@@ -36,8 +37,8 @@ function russianKeys(russian) {
     .filter((part) => part !== '');
 }
 
-function vocabularyEntries(content) {
-  return content.vocabulary.flatMap((category) =>
+function entriesOf(categories) {
+  return categories.flatMap((category) =>
     category.entries.map((entry) => ({
       ...entry,
       file: category.file,
@@ -68,22 +69,30 @@ function doublesOf(groups, kind, sideOf) {
   const doubles = [];
   for (const [word, entries] of groups) {
     const clashing = entries.filter((entry) => entries.some((other) => clash(entry, other, sideOf)));
-    if (clashing.length > 0) doubles.push({ kind, word, entries: clashing });
+    if (clashing.length === 0) continue;
+    // Told at the last entry that teaches it otherwise than the first does.
+    const first = sideOf(clashing[0]);
+    const at = clashing.findLast((entry) => sideOf(entry) !== first);
+    doubles.push({ kind, word, entries: clashing, at });
   }
   return doubles;
 }
 
-/** Every double of the vocabulary: { kind: 'turkish' | 'russian', word, entries }, in course order. */
+/**
+ * Every double of the course: { kind: 'turkish' | 'russian', word, entries, at (the entry to tell it
+ * at) }, in course order.
+ */
 function findDoubles(content) {
-  const entries = vocabularyEntries(content);
+  const vocabulary = entriesOf(content.vocabulary);
+  const course = [...vocabulary, ...entriesOf(content.phrases)];
   return [
     ...doublesOf(
-      groupBy(entries, (entry) => [entry.turkish]),
+      groupBy(course, (entry) => [entry.turkish]),
       'turkish',
       (entry) => entry.russian.join(', '),
     ),
     ...doublesOf(
-      groupBy(entries, (entry) => entry.russian),
+      groupBy(vocabulary, (entry) => entry.russian),
       'russian',
       (entry) => entry.turkish,
     ),
@@ -133,10 +142,9 @@ function doubleReport(content, known) {
   const problems = [...known.problems];
   for (const double of doubles) {
     if (listed.has(keyOf(double))) continue;
-    const last = double.entries[double.entries.length - 1];
     problems.push({
-      file: last.file,
-      line: last.line,
+      file: double.at.file,
+      line: double.at.line,
       message: `${describeDouble(double)}: add a note in brackets naming the other sense, or replace one in place`,
     });
   }

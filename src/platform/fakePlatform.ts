@@ -39,7 +39,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     assets: new FakeTextAssetReader(),
     ads: new StandInAdService(),
     review: { openStorePage: jest.fn(async () => {}) },
-    share: { shareText: jest.fn(async () => {}) },
+    share: { shareText: jest.fn(async () => 'shared' as const) },
     settings: testSettings,
     log,
     systemSettings: { canOpenSpeechSettings: true, openSpeechSettings: jest.fn(async () => {}) },

@@ -139,6 +139,7 @@ const ru = {
   'answers-week': 'Ответы за 7 дней',
   'due-forecast': 'Повторение на 7 дней вперёд',
   'words-in-review-hint': 'прошли первое заучивание, повторяются через дни',
+  'link-copied': 'Ссылка скопирована',
   'a11y-day-figure': '@day: @count @noun',
   today: 'Сегодня',
   starred: 'Избранное',

@@ -7,8 +7,10 @@ import { Item } from '@/app/models/Item';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeBinding } from '@/app/modules/home/HomeBinding';
 import { HomeController } from '@/app/modules/home/HomeController';
+import { notices } from '@/app/services/notices';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
+import { settle } from '@/testing/support';
 
 import { MainNavDrawer } from './MainNavDrawer';
 
@@ -58,6 +60,15 @@ describe('MainNavDrawer', () => {
     group.alphabetItems = [new Item('как «а»', 'A a')];
     fireEvent.press(screen.getByText('Алфавиты'));
     expect(routes().openAlphabets).toHaveBeenCalledWith({ letters: group.alphabetItems });
+  });
+
+  it('tells the learner when a browser without a share sheet copied the link instead', async () => {
+    setWidth(390);
+    (platform() as FakePlatform).share.shareText.mockResolvedValueOnce('copied');
+    render(<MainNavDrawer />);
+    fireEvent.press(screen.getByText('поделиться приложением'));
+    await settle();
+    expect(notices.shown).toBe('Ссылка скопирована');
   });
 
   it('shares the share text, a space and the store link', () => {

@@ -14,6 +14,7 @@ import { translate } from '@/app/framework/textService';
 // and switches the home tabs through HomeController.
 import { GroupController } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
+import { notices } from '@/app/services/notices';
 import { UtilsController } from '@/app/services/UtilsController';
 import { platform } from '@/platform/services';
 
@@ -67,6 +68,7 @@ export function MainNavDrawer() {
       onTap: () =>
         void platform()
           .share.shareText(`${shareText} ${platform().settings.storeLink}`)
+          .then((outcome) => outcome === 'copied' && notices.tell('link-copied'))
           .catch(report('Share')),
     });
   }

@@ -25,10 +25,14 @@ export function SwipeTabs({ data, initialTab, pages, onSelected }: SwipeTabsProp
     const selected = Math.min(Math.max(initialTab, 0), pages.length - 1);
     return { selected, built: [selected, selected] };
   });
+  // Pages shown once stay mounted out of sight: what they hold (a banner's view and its ad above
+  // all, as a native banner mounted again asks again) stays with them.
+  const [visited, setVisited] = useState<readonly number[]>(() => [view.selected]);
   const [pager] = useState(
     () =>
       new TabPager(view, pages.length - 1, (next) => {
         setView(next);
+        setVisited((shown) => (shown.includes(next.selected) ? shown : [...shown, next.selected]));
         onSelected?.(next.selected);
       }),
   );
@@ -54,19 +58,26 @@ export function SwipeTabs({ data, initialTab, pages, onSelected }: SwipeTabsProp
       />
       <View style={styles.viewport} onLayout={onLayout} {...pager.responder.panHandlers}>
         <Animated.View style={[styles.fill, { transform: [{ translateX: shift }] }]}>
-          {pages.map((page, index) =>
-            index < built[0] || index > built[1] ? null : (
+          {pages.map((page, index) => {
+            const sliding = index >= built[0] && index <= built[1];
+            if (!sliding && !visited.includes(index)) return null;
+            return (
               <View
                 key={index}
+                testID={`tab-page-${index}`}
                 role="tabpanel"
                 aria-hidden={index !== selected}
                 // Until the pages are measured only the selected one is built, filling the space.
-                style={[styles.page, width === 0 ? styles.unmeasured : { width, left: index * width }]}
+                style={[
+                  styles.page,
+                  width === 0 ? styles.unmeasured : { width, left: index * width },
+                  !sliding && styles.parked,
+                ]}
               >
                 {page()}
               </View>
-            ),
-          )}
+            );
+          })}
         </Animated.View>
       </View>
     </View>
@@ -79,4 +90,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
   unmeasured: { left: 0, right: 0 },
+  parked: { display: 'none' },
 });

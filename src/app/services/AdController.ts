@@ -20,10 +20,11 @@ export class AdController extends Controller {
 
   /**
    * What a slot does at each of its builds: disposes and reloads the banner when it is due (60 s
-   * old, or 30 s after a failure), and otherwise keeps the one it shows.
+   * old, or 30 s after a failure) or when the slot's view cannot show its latest load (another
+   * screen's view took it), and otherwise keeps the one it shows or is about to show.
    */
-  async refreshBannerAd(banner: BannerAd): Promise<void> {
-    if (!this.pacingOf(banner).isDue(Date.now())) return;
+  async refreshBannerAd(banner: BannerAd, holder: object): Promise<void> {
+    if (banner.isAvailableTo(holder) && !this.pacingOf(banner).isDue(Date.now())) return;
     await banner.dispose();
     await this.loadBannerAd(banner);
   }

@@ -11,12 +11,27 @@ export interface BannerListener {
   onFailedToLoad?(ad: BannerAd, error: AdError): void;
 }
 
-/** A 320 x 50 banner: created unloaded, loaded (the outcome reaches the listener), disposed, loaded again. */
+/**
+ * A 320 x 50 banner: created unloaded, loaded (the outcome reaches the listener), disposed, loaded
+ * again. As on the phone, the request of a load is made by the banner view that mounts for it, one
+ * view per load: a view that unmounts takes its ad with it, and another view shows nothing until the
+ * next load.
+ */
 export interface BannerAd {
   readonly placement: BannerPlacement;
-  /** Completes when the request has been handed to the service. */
+  /** Completes when the load has been handed on; the view that takes it makes the request. */
   load(): Promise<void>;
   dispose(): Promise<void>;
+  /** Whether the view drawn for `holder` shows the latest load, or may still take it. */
+  isAvailableTo(holder: object): boolean;
+}
+
+export interface BannerViewProps {
+  ad: BannerAd;
+  /** Who draws the view (a slot); the view's own identity when left out. */
+  holder?: object;
+  /** Whether the view may take a new load now (its screen is on top); true when left out. */
+  active?: boolean;
 }
 
 export interface FullScreenCallbacks {
@@ -72,8 +87,8 @@ export interface AdService {
   start(): Promise<AdStart>;
   consent: AdConsent;
   createBanner(placement: BannerPlacement, listener?: BannerListener): BannerAd;
-  /** Shows a banner in the layout at its size. */
-  BannerView: ComponentType<{ ad: BannerAd }>;
+  /** Shows a banner in the layout at its size; mounting it is what requests the ad. */
+  BannerView: ComponentType<BannerViewProps>;
   loadInterstitial(placement: InterstitialPlacement, callbacks: FullScreenLoadCallbacks): void;
   /** Loads an app-open ad, portrait. */
   loadAppOpen(callbacks: FullScreenLoadCallbacks): void;

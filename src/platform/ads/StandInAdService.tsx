@@ -10,6 +10,7 @@ import type {
   FullScreenCallbacks,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { BannerLoads } from './bannerLoads';
 import { StandInBannerView, StandInFullScreenHost } from './StandInAdViews';
 import { Listeners } from '../listeners';
 import type { AdPlacement, BannerPlacement, InterstitialPlacement } from '../settings/adPlacements';
@@ -187,35 +188,31 @@ export class StandInAdService implements AdService {
   }
 }
 
-/** A banner that shows its placeholder once a load has succeeded. */
+/**
+ * A banner as the phone's behaves: each load lets one view mount, and that mount is its request
+ * (`StandInBannerView`), so the web build counts what a phone would ask for.
+ */
 export class StandInBanner implements BannerAd {
-  loaded = false;
-  private readonly changes = new Listeners();
+  readonly loads = new BannerLoads();
 
   constructor(
-    private readonly service: StandInAdService,
+    /** @internal the service whose requests the views record */
+    readonly service: StandInAdService,
     readonly placement: BannerPlacement,
-    private readonly listener: BannerListener,
+    /** @internal told by the view that made the request */
+    readonly listener: BannerListener,
   ) {}
 
   async load() {
-    this.service.record(`banner ${this.placement}`);
-    this.service.later((error) => {
-      this.setLoaded(!error);
-      if (error) this.listener.onFailedToLoad?.(this, error);
-      else this.listener.onLoaded?.();
-    });
+    this.loads.load();
   }
 
   async dispose() {
-    this.setLoaded(false);
+    this.loads.dispose();
   }
 
-  readonly subscribe = this.changes.subscribe;
-
-  private setLoaded(loaded: boolean) {
-    this.loaded = loaded;
-    this.changes.notify();
+  isAvailableTo(holder: object) {
+    return this.loads.isAvailableTo(holder);
   }
 }
 

@@ -1,15 +1,36 @@
 // What the stand-in ad service draws: the banner's placeholder, the full-screen ad and the consent form.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd } from './AdService';
+import type { BannerViewProps } from './AdService';
+import { useBannerLoad } from './bannerLoads';
 import type { StandInAdService, StandInBanner } from './StandInAdService';
 import { keyboardFocus } from '../focus/focus';
 
-export function StandInBannerView({ ad }: { ad: BannerAd }) {
+/** The stand-in's banner view: mounting it for a load requests the ad, which shows once it arrives. */
+export function StandInBannerView({ ad, holder, active = true }: BannerViewProps) {
   const banner = ad as StandInBanner;
-  const loaded = useSyncExternalStore(banner.subscribe, () => banner.loaded);
-  if (!loaded) return null;
+  const [self] = useState(() => ({}));
+  const shown = useBannerLoad(banner.loads, holder ?? self, active);
+  const [arrived, setArrived] = useState(0);
+  useEffect(() => {
+    if (shown === 0) return;
+    let mounted = true;
+    banner.service.record(`banner ${banner.placement}`);
+    banner.service.later((error) => {
+      if (!mounted) return;
+      if (error) {
+        banner.listener.onFailedToLoad?.(banner, error);
+        return;
+      }
+      setArrived(shown);
+      banner.listener.onLoaded?.();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [banner, shown]);
+  if (shown === 0 || arrived !== shown) return null;
   return (
     <View testID={`ad-banner-${ad.placement}`} style={styles.banner}>
       <Text style={styles.label} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { AppState as NativeAppState } from 'react-native';
 import mobileAds, {
   AdsConsent,
@@ -17,8 +17,10 @@ import type {
   AdStart,
   BannerAd,
   BannerListener,
+  BannerViewProps,
   FullScreenLoadCallbacks,
 } from './AdService';
+import { BannerLoads, useBannerLoad } from './bannerLoads';
 import { Listeners } from '../listeners';
 import { loadFullScreen } from './googleFullScreen';
 import { consoleDebugLog, type DebugLog, messageOf } from '../log/debugLog';
@@ -80,15 +82,9 @@ class GoogleConsent implements AdConsent {
   }
 }
 
-/**
- * The native banner requests its ad when its view is mounted and reports only from that view, so
- * `load` asks the view to mount a fresh native banner and `dispose` takes it away. The slot keeps
- * the view mounted (invisible until loaded) so that it can load.
- */
+/** The native banner requests its ad when its view mounts, and reports only from that view. */
 class GoogleBannerAd implements BannerAd {
-  generation = 0;
-  requested = false;
-  private readonly changes = new Listeners();
+  readonly loads = new BannerLoads();
 
   constructor(
     readonly placement: BannerPlacement,
@@ -103,24 +99,25 @@ class GoogleBannerAd implements BannerAd {
       this.listener.onFailedToLoad?.(this, NO_CONSENT);
       return;
     }
-    this.generation += 1;
-    this.requested = true;
-    this.changes.notify();
+    this.loads.load();
   }
   async dispose() {
-    this.requested = false;
-    this.changes.notify();
+    this.loads.dispose();
   }
-  readonly subscribe = this.changes.subscribe;
+  isAvailableTo(holder: object) {
+    return this.loads.isAvailableTo(holder);
+  }
 }
 
-function BannerView({ ad }: { ad: BannerAd }) {
+/** One native banner view per load: its mount is the request (a new load mounts a new one). */
+function BannerView({ ad, holder, active = true }: BannerViewProps) {
   const banner = ad as GoogleBannerAd;
-  const generation = useSyncExternalStore(banner.subscribe, () => (banner.requested ? banner.generation : 0));
-  if (generation === 0) return null;
+  const [self] = useState(() => ({}));
+  const shown = useBannerLoad(banner.loads, holder ?? self, active);
+  if (shown === 0) return null;
   return (
     <GoogleBanner
-      key={generation}
+      key={shown}
       unitId={banner.unitId}
       size={BannerAdSize.BANNER}
       onAdLoaded={() => banner.listener.onLoaded?.()}

@@ -1,7 +1,7 @@
 // react-native-google-mobile-ads 17.5 as the contract tests see it: each behaviour below is the
 // library's own, with the file of node_modules/react-native-google-mobile-ads it comes from.
 // Tests drive what the network and the learner would do (an ad arrives, fails, opens, closes).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 // src/AdEventType.ts
@@ -58,6 +58,8 @@ interface BannerProps {
 
 /** A native banner view on screen. */
 export interface MountedBanner {
+  /** The view's `nativeID`, so a test can find it on screen. */
+  id: string;
   unitId: string;
   /** The ad arrives: only a mounted view reports it. */
   arrive(): void;
@@ -101,13 +103,17 @@ export const native = {
  * unmounted view is torn down with its listener (onDropViewInstance → destroyAdView): nothing
  * loads without a mounted view, and a new mount is a new request.
  */
+let mountedViews = 0;
+
 export function BannerAd(props: BannerProps) {
   const latest = useRef(props);
+  const [id] = useState(() => `google-banner-${(mountedViews += 1)}`);
   useEffect(() => {
     latest.current = props;
   });
   useEffect(() => {
     const banner: MountedBanner = {
+      id,
       unitId: latest.current.unitId,
       arrive: () => latest.current.onAdLoaded?.({ width: 320, height: 50 }),
       fail: (message) => latest.current.onAdFailedToLoad?.(adError('error-code-no-fill', message)),
@@ -115,9 +121,9 @@ export function BannerAd(props: BannerProps) {
     native.bannerRequests.push(banner.unitId);
     native.mountedBanners.add(banner);
     return () => void native.mountedBanners.delete(banner);
-  }, []);
+  }, [id]);
   // src/ads/BaseAd.tsx: the native view is 0 x 0 until its ad has loaded.
-  return <View testID="google-banner" />;
+  return <View testID="google-banner" nativeID={id} />;
 }
 
 type Listener = (payload?: unknown) => void;

@@ -6,6 +6,8 @@ import { createBackupFiles } from './fileBackup';
 jest.mock('expo-file-system', () => jest.requireActual('@/testing/fileSystemLibrary').fileSystem);
 jest.mock('expo-sharing', () => jest.requireActual('@/testing/systemScreenLibraries').sharing);
 jest.mock('expo-document-picker', () => jest.requireActual('@/testing/systemScreenLibraries').documentPicker);
+// The wrapper's other roads, which the backup does not take.
+jest.mock('expo-intent-launcher', () => jest.requireActual('@/testing/systemScreenLibraries').intentLauncher);
 
 const PICKED = 'file:///data/cache/DocumentPicker/velmira.json';
 

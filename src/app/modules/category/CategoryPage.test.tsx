@@ -87,10 +87,12 @@ describe('CategoryPage', () => {
     act(() => fireEvent.press(tab('exercise')));
     expect(tab('exercise')).toBeSelected();
     expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
-    const learnTab = () => screen.queryByTestId('toggle-answers', { includeHiddenElements: true });
-    expect(learnTab() !== null).toBe(learnTabStaysWhileSliding);
+    // Once settled, the learn tab is kept out of sight (it was shown, and keeps its banner).
+    const learnTab = () => screen.getByTestId('tab-page-0', { includeHiddenElements: true });
+    if (learnTabStaysWhileSliding) expect(learnTab()).not.toHaveStyle({ display: 'none' });
+    else expect(learnTab()).toHaveStyle({ display: 'none' });
     await settle(TABS_SETTLE_MS);
-    expect(learnTab()).toBeNull();
+    expect(learnTab()).toHaveStyle({ display: 'none' });
   });
 
   it('shows its own category again when it comes back on top after another was opened', async () => {
@@ -186,6 +188,7 @@ describe('CategoryPage', () => {
     { size: 4, banner: true },
   ])('with $size entries shows the learn banner: $banner', async ({ size, banner }) => {
     await openCategory(categoryOf(size));
+    await settle(); // the banner's view asks once it is there
     expect(screen.queryAllByTestId('ad-banner-learn-banner')).toHaveLength(banner ? 1 : 0);
   });
 

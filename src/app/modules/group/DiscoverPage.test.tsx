@@ -138,6 +138,7 @@ describe('DiscoverPage', () => {
     fake().assets.text = documentText(count);
     await drawPage();
     await settle(LOAD_DELAY_MS);
+    await settle(); // the banner's view, drawn with the list, makes its request then
     expect(screen.queryAllByTestId('ad-banner-discover-banner')).toHaveLength(shown ? 1 : 0);
   });
 

@@ -201,28 +201,40 @@ function SectionLoad({ section, drawing, banner, takeScrollBack, kept }: Section
   // A learner who leaves for another tab before the list is there does not wait for it either.
   useEffect(() => () => firstContentShown(), []);
 
-  if (!shown) return <CentredSpinner testID="discover-loading" />;
-  if (!outcome.loaded) return <CentredError weight="bold" />;
+  // While a drawing's spinner shows, the list it replaces stays mounted out of sight, so the banner
+  // in it keeps its view and the ad it holds (a native banner mounted again asks again).
+  const listed = outcome?.loaded ? outcome : undefined;
   return (
-    <CategoryList
-      section={section}
-      categories={outcome.categories}
-      banner={banner}
-      takeScrollBack={takeScrollBack}
-      kept={kept}
-    />
+    <>
+      {!shown && <CentredSpinner testID="discover-loading" />}
+      {shown && !outcome.loaded && <CentredError weight="bold" />}
+      {listed && (
+        <View style={shown ? styles.page : styles.parked}>
+          <CategoryList
+            section={section}
+            categories={listed.categories}
+            drawing={listed.drawing}
+            banner={banner}
+            takeScrollBack={takeScrollBack}
+            kept={kept}
+          />
+        </View>
+      )}
+    </>
   );
 }
 
 interface CategoryListProps {
   section: Section;
   categories: LearnCategory[];
+  /** The drawing the categories were read for. */
+  drawing: string;
   banner: SectionLoadProps['banner'];
   takeScrollBack: () => boolean;
   kept: KeptOffset;
 }
 
-function CategoryList({ section, categories, banner, takeScrollBack, kept }: CategoryListProps) {
+function CategoryList({ section, categories, drawing, banner, takeScrollBack, kept }: CategoryListProps) {
   const group = useControllerWithoutRedraw(() => new GroupController());
   const opened = useControllerWithoutRedraw(() => new CategoryController());
   const list = useRef<FlatList<LearnCategory>>(null);
@@ -237,8 +249,17 @@ function CategoryList({ section, categories, banner, takeScrollBack, kept }: Cat
     list.current?.scrollToOffset({ offset, animated: false }),
   );
 
+  // The list stays mounted through the page's drawings; another section goes where it was left.
+  const listedPlace = useRef(kept);
   useEffect(() => {
-    if (!takeScrollBack()) return;
+    if (listedPlace.current === kept) return;
+    listedPlace.current = kept;
+    list.current?.scrollToOffset({ offset: kept.offset, animated: false });
+  }, [kept]);
+
+  // Each drawing shown may be the one after the banner's arrival.
+  useEffect(() => {
+    if (!drawing || !takeScrollBack()) return;
     const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened, height);
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;
@@ -252,7 +273,7 @@ function CategoryList({ section, categories, banner, takeScrollBack, kept }: Cat
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [takeScrollBack, opened, group, height, kept]);
+  }, [takeScrollBack, opened, group, height, kept, drawing]);
 
   return (
     <FlatList
@@ -361,6 +382,7 @@ const CategoryTile = memo(function CategoryTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  parked: { display: 'none' },
   listContent: { paddingBottom: spacing.tight },
   row: { paddingHorizontal: spacing.tight, paddingVertical: spacing.narrow },
   tile: {

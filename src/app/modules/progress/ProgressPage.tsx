@@ -47,12 +47,13 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   }, [progress, onTop]);
   const percent = (score: number | undefined) =>
     score === undefined ? '—' : style.getMainBarResultText(score);
-  // The backup's question or message stands at the end of the page: on a small phone it is scrolled to.
+  // The backup's question, message or wait stands at the end of the page: on a small phone it is
+  // scrolled to.
   const pageScroll = useRef<ScrollView>(null);
   const keptScroll = useScreenScroll('progress', (y) => pageScroll.current?.scrollTo({ y, animated: false }));
   const step = progress.backup.step;
   useEffect(() => {
-    if (step === 'confirm' || step === 'message')
+    if (step === 'confirm' || step === 'message' || step === 'picking')
       pageScroll.current?.scrollToEnd({ animated: !platform().motion.isReduced() });
   }, [step]);
 

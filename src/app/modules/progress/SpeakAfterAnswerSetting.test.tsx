@@ -7,6 +7,10 @@ import { fake, settle } from '@/testing/support';
 
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 
+/**
+ * That the switch shows `on`: Android's native switch takes it as `on`
+ * (react-native Libraries/Components/Switch/Switch.js), the others as `value`.
+ */
 async function shown(stored?: unknown) {
   if (stored !== undefined) fake().storage.data.set(SPEAK_AFTER_ANSWER_KEY, stored);
   ProgressStore.resetForTests();
