@@ -74,7 +74,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
 });
 
 const CARD_SIZE = 200;
-const CARD_PADDING = 12;
+const CARD_PADDING = spacing.compact;
 const LARGEST_TEXT = 20;
 const SMALLEST_TEXT = 11;
 
