@@ -2,13 +2,10 @@
 // (by the learner, or by Chrome on Android following the system's font size) lays out in half the
 // CSS width at twice the device pixels. A 390 x 844 phone at 200 % is a 195 x 422 page.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, openFromDrawer, visible } from './support/page.mjs';
+import { button, emptyBackupFile, openFromDrawer, openImport, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 const ZOOMED_PHONE = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
@@ -142,16 +139,7 @@ test('at 200 % zoom the restore question, the search results and a very long que
   await page.goBack();
 
   await openFromDrawer(page, 'Мой прогресс');
-  const file = join(mkdtempSync(join(tmpdir(), 'velmira-')), 'velmira.json');
-  writeFileSync(
-    file,
-    JSON.stringify({ app: 'velmira', version: 1, exportedAt: new Date().toISOString(), entries: {} }),
-  );
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('progress-import').click(),
-  ]);
-  await chooser.setFiles(file);
+  await (await openImport(page)).setFiles(emptyBackupFile());
   await button(page, 'Заменить').waitFor();
   await settle(page);
   await screenshot(page, 'largetext-restore-question');

@@ -83,14 +83,26 @@ function newExport(build, change) {
 /** The export the journeys run against, as `e2e/run.mjs` wrote it. */
 const exported = new URL(`../${process.env.E2E_OUT ?? 'dist'}/`, import.meta.url);
 
-test('a new export is picked up at once online, and its worker replaces the old cache when it takes over', async () => {
-  // A build of its own on a server of its own, so this journey can change it.
+/**
+ * Runs `journey(build, base, context)` on a copy of the export served on a server of its own (so the
+ * journey can export anew into it), in a browser context that lets the offline worker in.
+ */
+async function withOwnBuild(journey) {
   const build = mkdtempSync(join(tmpdir(), 'velmira-offline-'));
   cpSync(exported, build, { recursive: true });
   const server = await serveStatic(pathToFileURL(`${build}/`), 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   try {
+    await journey(build, `http://127.0.0.1:${server.address().port}`, context);
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(build, { recursive: true, force: true });
+  }
+}
+
+test('a new export is picked up at once online, and its worker replaces the old cache when it takes over', () =>
+  withOwnBuild(async (build, base, context) => {
     const first = await context.newPage();
     await first.goto(`${base}/?adDelay=0`);
     await controlledByWorker(first);
@@ -121,20 +133,10 @@ test('a new export is picked up at once online, and its worker replaces the old 
     await context.setOffline(true);
     await second.reload();
     await visibleText(second, 'Новая категория').waitFor();
-  } finally {
-    await context.close();
-    server.close();
-    rmSync(build, { recursive: true, force: true });
-  }
-});
+  }));
 
-test('a page open across a new export keeps the course of its own build, is told once, and reloads into the new one', async () => {
-  const build = mkdtempSync(join(tmpdir(), 'velmira-update-'));
-  cpSync(exported, build, { recursive: true });
-  const server = await serveStatic(pathToFileURL(`${build}/`), 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const context = await browser.newContext({ serviceWorkers: 'allow' });
-  try {
+test('a page open across a new export keeps the course of its own build, is told once, and reloads into the new one', () =>
+  withOwnBuild(async (build, base, context) => {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -160,9 +162,4 @@ test('a page open across a new export keeps the course of its own build, is told
     await visibleText(page, 'Новая категория').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByText('Доступна новая версия').count(), 0);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-    server.close();
-    rmSync(build, { recursive: true, force: true });
-  }
-});
+  }));

@@ -1,13 +1,17 @@
 // Restoring from a file that comes late (a provider that downloads it first): the progress screen
 // says that it waits, and takes the file when it comes.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, byTestId, openFromDrawer, visibleText } from './support/page.mjs';
+import {
+  button,
+  byTestId,
+  emptyBackupFile,
+  openFromDrawer,
+  openImport,
+  visibleText,
+} from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -21,15 +25,7 @@ for (const width of [320, 390, 1280]) {
     });
     await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
     await openFromDrawer(page, 'Мой прогресс');
-    const file = join(mkdtempSync(join(tmpdir(), 'velmira-')), 'velmira.json');
-    writeFileSync(
-      file,
-      JSON.stringify({ app: 'velmira', version: 1, exportedAt: new Date().toISOString(), entries: {} }),
-    );
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      byTestId(page, 'progress-import').click(),
-    ]);
+    const chooser = await openImport(page);
     // The page has its focus back long before the file arrives.
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await page.waitForTimeout(2500);
@@ -37,7 +33,7 @@ for (const width of [320, 390, 1280]) {
     // The page scrolls to it.
     await page.waitForTimeout(500);
     await screenshot(page, `progress-pick-waiting-${width}`);
-    await chooser.setFiles(file);
+    await chooser.setFiles(emptyBackupFile());
     await button(page, 'Заменить').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `progress-restore-question-${width}`);

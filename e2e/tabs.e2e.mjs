@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './support/browser.mjs';
-import { byTestId, openFromDrawer, visibleText } from './support/page.mjs';
+import { byTestId, openFromDrawer, openImport, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -66,11 +66,7 @@ test('two tabs: stars, a backup and a restore follow what the other tab stored',
   // A restore in the first tab replaces what the second stored after the backup.
   await byTestId(second, 'favorite-2').click();
   await starred(second, 2);
-  const [chooser] = await Promise.all([
-    first.waitForEvent('filechooser'),
-    byTestId(first, 'progress-import').click(),
-  ]);
-  await chooser.setFiles(file);
+  await (await openImport(first)).setFiles(file);
   await visibleText(first, 'Заменить').click();
   await visibleText(first, 'Прогресс восстановлен.').waitFor();
   assert.deepEqual(await storedPairs(first), saved.entries);

@@ -1,4 +1,7 @@
 // Small helpers the journeys share for looking at and acting on the app's page.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Elements of the screen on top: screens beneath stay in the page, hidden. */
 export const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
@@ -149,4 +152,21 @@ export async function playToResult(page) {
     await nextQuestionOrResult(page, CONTINUE);
   }
   return (await page.locator('text=/^\\d+%$/').filter({ visible: true }).first().textContent()).trim();
+}
+
+/** A backup file the app takes, holding no progress, dated now; its path. */
+export function emptyBackupFile() {
+  const file = join(mkdtempSync(join(tmpdir(), 'velmira-')), 'velmira.json');
+  const backup = { app: 'velmira', version: 1, exportedAt: new Date().toISOString(), entries: {} };
+  writeFileSync(file, JSON.stringify(backup));
+  return file;
+}
+
+/** Presses the progress screen's restore button; the file chooser it opens. */
+export async function openImport(page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('progress-import').click(),
+  ]);
+  return chooser;
 }

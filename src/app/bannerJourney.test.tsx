@@ -164,8 +164,11 @@ async function session(wait: (ms: number) => Promise<void>, closeFullScreenAd: (
   return { homeQuiet, pageQuiet };
 }
 
-/** The session on one road: its banner requests, and the arrived banners never displayed. */
-async function runSession(road: 'phone' | 'web') {
+/**
+ * The app started on one road, with its banner requests noted as they are made and `wait`, which
+ * lets time pass and (on the phone) brings the ads asked for.
+ */
+async function startApp(road: 'phone' | 'web') {
   const appearances = new Appearances();
   const requests: Request[] = [];
   const note = (placement: string, onTop: boolean) =>
@@ -201,6 +204,12 @@ async function runSession(road: 'phone' | 'web') {
       await network.deliver();
     }
   };
+  return { requests, appearances, network, wait, stopNoting };
+}
+
+/** The session on one road: its banner requests, and the arrived banners never displayed. */
+async function runSession(road: 'phone' | 'web') {
+  const { requests, appearances, network, wait, stopNoting } = await startApp(road);
   const quiets = await session(wait, () => (road === 'web' ? fake().ads.closeShown() : undefined));
   stopNoting();
   return { requests, appearances, neverDisplayed: network.neverDisplayed, ...quiets };
@@ -285,3 +294,26 @@ test('a scripted session asks for a banner once per showing on top, on the phone
     countBy(requests, (request) => request.placement),
   );
 }, 120_000);
+
+test('a walk back through 20 screens in 7 s asks for no banner on the way, and once on the screen it ends on', async () => {
+  const { requests, wait, stopNoting } = await startApp('phone');
+  const step = async (action: () => unknown, ms: number) => {
+    await act(async () => void (await action()));
+    await wait(ms);
+  };
+  await wait(2500);
+  for (let pair = 0; pair < 10; pair += 1) {
+    await step(tapTestId('category-tile-0'), 1500);
+    await step(tapTestId('back-arrow'), 1500); // a new home screen over the category page
+  }
+  expect(ScreenNavigator.depth).toBe(21);
+  const walkStarts = Date.now();
+  for (let walked = 0; walked < 20; walked += 1) await step(() => ScreenNavigator.back(), 350);
+  const walkEnds = Date.now();
+  expect(requests.filter((request) => request.at > walkStarts && request.at <= walkEnds)).toEqual([]);
+
+  await wait(1500);
+  stopNoting();
+  const afterWalk = requests.filter((request) => request.at > walkEnds);
+  expect(afterWalk.map((request) => [request.placement, request.onTop])).toEqual([['discover-banner', true]]);
+}, 60_000);

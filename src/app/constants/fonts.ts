@@ -29,7 +29,6 @@ export const fontSizes = {
   heading: 18,
   /** The flip card's faces. */
   prompt: 20,
-  display: 24,
   /** The alphabet's letter. */
   letter: 70,
 } as const;

@@ -13,9 +13,9 @@ export interface NamedRoute extends FrameworkRoute {
 }
 
 /**
- * The named routes, registered with the navigator at start-up because the app's route set names
- * them. Nothing looks them up: screens are opened through `routes()`, and of the bindings only
- * HomeBinding ever runs, as the start-up's registration.
+ * The named routes, registered with the navigator at start-up as the app's route set. Nothing looks
+ * them up: screens are opened through `routes()`, and of the bindings only HomeBinding ever runs, as
+ * the start-up's registration.
  */
 export const AppPages = {
   pages: [

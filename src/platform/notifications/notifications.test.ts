@@ -13,7 +13,7 @@
 //   renames the channel and resolves with it.
 // - notifications/emitting/NotificationsEmitter.kt: the last tap is kept until cleared
 //   (getLastNotificationResponse); later taps arrive as "onDidReceiveNotificationResponse".
-import { AndroidImportance } from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import { createReminderNotifications } from './notifications';
 import { onLeavingApp } from '../systemScreens/ownLeave';
@@ -112,9 +112,6 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
     }),
   };
 });
-
-// The app ships as a development build, never in Expo Go.
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 const { default: mockEmitter } = jest.requireMock('expo-notifications/build/NotificationsEmitterModule') as {
   default: { emit(event: string, payload: unknown): void };

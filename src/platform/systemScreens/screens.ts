@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { startActivityAsync } from 'expo-intent-launcher';
-// The one function, not the package's index, which starts the push-token machinery on import.
+// The one function, not the package's index, which starts the push-token registration on import.
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as Sharing from 'expo-sharing';
 import * as StoreReview from 'expo-store-review';

@@ -248,6 +248,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
   const keptScroll = useKeptOffset(kept, (offset) =>
     list.current?.scrollToOffset({ offset, animated: false }),
   );
+  const drawnTiles = useTilesDrawnSoFar(categories.length);
 
   // The list stays mounted through the page's drawings; another section goes where it was left.
   const listedPlace = useRef(kept);
@@ -280,7 +281,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
       ref={list}
       {...keptScroll}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages, drawnTiles]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -288,27 +289,61 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
         length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
-      // The tiles below the first screenful come one at a time, so that no drawing holds the page.
-      maxToRenderPerBatch={1}
+      // Every row is there from the start, so a fling finds something at every offset: a
+      // placeholder of the tile's shape until the tile's turn comes (see useTilesDrawnSoFar).
+      initialNumToRender={categories.length}
+      windowSize={categories.length}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
             <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
           )}
-          <CategoryTile
-            section={section}
-            category={item}
-            index={index}
-            framed={index === opened.categoryIndex}
-            height={height}
-            nameLines={nameLines(textScale)}
-            narrow={narrow}
-            withIcon={withIcon}
-            score={averages.get(index) ?? 0}
-          />
+          {index >= drawnTiles ? (
+            <TilePlaceholder height={height} />
+          ) : (
+            <CategoryTile
+              section={section}
+              category={item}
+              index={index}
+              framed={index === opened.categoryIndex}
+              height={height}
+              nameLines={nameLines(textScale)}
+              narrow={narrow}
+              withIcon={withIcon}
+              score={averages.get(index) ?? 0}
+            />
+          )}
         </>
       )}
     />
+  );
+}
+
+/** Tiles drawn as themselves at first: a screenful. */
+const FIRST_TILES = 10;
+/** Tiles that take their place each frame after it, so that no drawing holds the page for long. */
+const TILES_PER_FRAME = 3;
+
+/**
+ * How many tiles, from the top, are drawn as themselves: a screenful at once, then a few more at each
+ * frame, until all are (58 tiles in about 16 frames, a quarter of a second).
+ */
+function useTilesDrawnSoFar(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_TILES);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => count + TILES_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return drawn;
+}
+
+/** The tile's shape, with nothing in it, where a tile has yet to be drawn. */
+function TilePlaceholder({ height }: { height: number }) {
+  return (
+    <View testID="tile-placeholder" aria-hidden style={[styles.row, { height }]}>
+      <View style={[styles.tile, styles.placeholder]} />
+    </View>
   );
 }
 
@@ -398,6 +433,7 @@ const styles = StyleSheet.create({
   },
   narrowTile: { paddingHorizontal: spacing.tight },
   framed: { borderColor: colors.green },
+  placeholder: { backgroundColor: colors.background, borderColor: colors.background },
   pressed: { opacity: 0.85 },
   leading: {
     width: ICON,
