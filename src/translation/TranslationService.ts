@@ -181,6 +181,15 @@ const ru = {
   // A newer build of the web app has replaced the one the page runs.
   'new-version': 'Доступна новая версия',
   'new-version-reload': 'Обновить',
+  // Where the learner stands in the flip cards and the alphabet: card of cards.
+  'run-place': '@place / @count',
+  // The second line of a test set's row, and the mark of the first set not yet played.
+  'question-one': 'вопрос',
+  'question-few': 'вопроса',
+  'question-many': 'вопросов',
+  'test-set-questions': '@count @questions',
+  'test-set-best': 'лучший результат @percent',
+  'test-set-next': 'Следующий',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** A key of the text table: `translate` takes no other, so a mistyped key fails the type check. */

@@ -41,6 +41,7 @@ export function countedNoun(count: number, [one, few, many]: CountedNoun): strin
 export const WORDS: CountedNoun = ['word-one', 'word-few', 'word-many'];
 export const ANSWERS: CountedNoun = ['answer-one', 'answer-few', 'answer-many'];
 export const DAYS: CountedNoun = ['day-one', 'day-few', 'day-many'];
+export const QUESTIONS: CountedNoun = ['question-one', 'question-few', 'question-many'];
 
 /**
  * What a list shows when the content cannot be read: "Error", the key itself, deliberately left

@@ -83,7 +83,7 @@ describe('the Turkish said after an answer', () => {
     expect(fake().speech.spoken).toEqual([]);
   });
 
-  it('says nothing without a Turkish voice, and tells so once in the run', async () => {
+  it('says nothing without a Turkish voice, and brings up no notice the learner did not ask for', async () => {
     fake().speech.voices = {};
     const group = await quiz(0);
     const voice = ControllerRegistry.register(new TurkishVoiceController());
@@ -91,11 +91,10 @@ describe('the Turkish said after an answer', () => {
       group.answerQuestion(question(group).answer);
       fake().sound.endSounds();
       await settle();
-      expect(voice.noticeOpen).toBe(asked === 0);
-      voice.dismiss();
       await group.nextQuestion();
     }
     expect(fake().speech.spoken).toEqual([]);
+    expect([voice.voice, voice.noticeOpen]).toEqual(['missing', false]);
   });
 
   it('in practice, says the answer of the words only', async () => {

@@ -76,7 +76,7 @@ export abstract class QuestionRunController extends Controller {
     const store = await ProgressStore.instance();
     if (answer !== this.answerShown || !speaksAfterAnswer(store)) return;
     this.sayingAfterAnswer = answer;
-    await this.utils.speak(asked.turkish).catch(logFailure('Speech failed'));
+    await this.utils.speak(asked.turkish, { tellIfMissing: false }).catch(logFailure('Speech failed'));
     if (this.sayingAfterAnswer === answer) this.sayingAfterAnswer = undefined;
   }
 

@@ -40,9 +40,9 @@ export class TurkishVoiceController extends Controller {
     this.stopWatching?.();
   }
 
-  /** What the engine answered to a request to speak. */
-  heard(answer: SpeakAnswer): void {
-    if (answer === SPEAK_NO_VOICE) this.learn('missing', { tell: true });
+  /** What the engine answered to a request to speak; a missing voice is told when `tell` says so. */
+  heard(answer: SpeakAnswer, tell = true): void {
+    if (answer === SPEAK_NO_VOICE) this.learn('missing', { tell });
     else if (answer === SPEAK_OK) this.learn('available', { tell: false });
   }
 

@@ -76,18 +76,19 @@ export class UtilsController extends Controller {
    * Speaks `text` in Turkish, or says nothing when the engine has no Turkish voice. The engine is set
    * up first if nothing has set it up in this run; a request for the same text again within three
    * seconds repeats it at half the pace; a failed attempt sets the engine up again and is tried once
-   * more.
+   * more. Speech the learner did not ask for (`tellIfMissing` false, the word said after an answer)
+   * does not bring up the notice of a missing voice.
    */
-  async speak(text: string): Promise<void> {
+  async speak(text: string, { tellIfMissing = true } = {}): Promise<void> {
     if (text === '') return;
     const options = this.paceOf(text);
     await (setUps.get(this.speechEngine) ?? this.initTts());
     const voice = ControllerRegistry.register(new TurkishVoiceController());
     const answer = await this.speechEngine.speak(text, options);
-    voice.heard(answer);
+    voice.heard(answer, tellIfMissing);
     if (answer !== SPEAK_FAILED) return;
     await this.initTts();
-    voice.heard(await this.speechEngine.speak(text, options));
+    voice.heard(await this.speechEngine.speak(text, options), tellIfMissing);
   }
 
   private paceOf(text: string): UtteranceOptions {

@@ -50,3 +50,22 @@ it('at twice the text size the letter square and continue grow with their text',
   expect(screen.getByText('Ç ç')).toBeOnTheScreen();
   expect(textsClippedAt(2)).toEqual([]);
 });
+
+it('shows each letter with its hint and its place in the alphabet', async () => {
+  fake().assets.text = JSON.stringify({
+    ...JSON.parse(documentWith([])),
+    alphabets: [
+      { questionText: 'как русское «а»', answer: 'A a' },
+      { questionText: 'как русское «ч»', answer: 'Ç ç' },
+    ],
+  });
+  render(<AlphabetsPage letters={[]} />);
+  await settle(LOAD_DELAY_MS);
+  expect(screen.getByTestId('alphabet-hint')).toHaveTextContent('как русское «а»');
+  expect(screen.getByTestId('alphabet-place')).toHaveTextContent('1 / 2');
+  fireEvent.press(screen.getByText('Продолжать'));
+  await settle(500);
+  expect(screen.getByText('Ç ç')).toBeOnTheScreen();
+  expect(screen.getByTestId('alphabet-hint')).toHaveTextContent('как русское «ч»');
+  expect(screen.getByTestId('alphabet-place')).toHaveTextContent('2 / 2');
+});

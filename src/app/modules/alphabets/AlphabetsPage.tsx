@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/components/CardRunLayout';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MainButton } from '@/app/components/MainButton';
+import { RunPlace } from '@/app/components/RunPlace';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
@@ -52,6 +53,14 @@ function useLetters(given: readonly Item[]): { letters: Letters; retry: () => vo
   return { letters: loaded, retry };
 }
 
+/** The longest hint of the alphabet: the room every letter's hint is given. */
+function longestHint(letters: readonly Item[]): string {
+  return letters.reduce(
+    (longest, item) => (item.questionText.length > longest.length ? item.questionText : longest),
+    '',
+  );
+}
+
 /** The Turkish alphabet, one letter at a time, spoken on request and on every step. */
 export const AlphabetsPage = definePage(
   'AlphabetsPage',
@@ -63,7 +72,7 @@ export const AlphabetsPage = definePage(
 
     useSpeechWhileShown(utils);
 
-    const letter = letters[alphabet.letterIndex]?.answer;
+    const shown = letters[alphabet.letterIndex];
     // An alphabet without letters has nothing to show: its end view comes at once.
     const finished = alphabet.isFinished || (load.state === 'ready' && letters.length === 0);
     return (
@@ -77,17 +86,27 @@ export const AlphabetsPage = definePage(
           <Pressable testID="alphabet-retry" role="button" onPress={retry}>
             <Text style={styles.error}>{ERROR_TEXT}</Text>
           </Pressable>
-        ) : letter === undefined ? (
+        ) : shown === undefined ? (
           <LoadingSpinner testID="alphabet-waiting" size="large" />
         ) : (
           <>
             <View testID="alphabet-letter" style={styles.square}>
-              <Text style={styles.letter}>{letter}</Text>
+              <Text style={styles.letter}>{shown.answer}</Text>
+            </View>
+            <RunPlace testID="alphabet-place" index={alphabet.letterIndex} count={letters.length} />
+            {/* As high as the longest hint, so that continue stays in place from letter to letter. */}
+            <View style={styles.hintBox}>
+              <Text aria-hidden style={[styles.hint, styles.roomKeeper]}>
+                {longestHint(letters)}
+              </Text>
+              <Text testID="alphabet-hint" style={[styles.hint, styles.shownHint]}>
+                {shown.questionText}
+              </Text>
             </View>
             <SpeakerButton
               testID="alphabet-speak"
-              word={letter}
-              onPress={() => void utils.speak(letter).catch(logFailure('Speech failed'))}
+              word={shown.answer}
+              onPress={() => void utils.speak(shown.answer).catch(logFailure('Speech failed'))}
               style={styles.speaker}
             />
             <MainButton guard="every" onTap={() => alphabet.continueWith(letters)} />
@@ -111,5 +130,9 @@ const styles = StyleSheet.create({
   },
   error: { ...fonts.bold, fontSize: fontSizes.body, color: colors.textGrey, padding: spacing.inset },
   letter: { ...fonts.bold, fontSize: fontSizes.letter, color: colors.textGrey },
+  hintBox: { width: '100%', maxWidth: 320, marginBottom: spacing.hair },
+  hint: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
+  roomKeeper: { opacity: 0 },
+  shownHint: { position: 'absolute', top: 0, left: 0, right: 0 },
   speaker: { padding: spacing.inset, margin: 0, marginVertical: spacing.roomy },
 });

@@ -76,6 +76,15 @@ describe('FlipPage', () => {
     },
   );
 
+  it('says which card of how many is shown', async () => {
+    await openFlipCards(3);
+    for (const place of ['1 / 3', '2 / 3', '3 / 3']) {
+      expect(screen.getByTestId('flip-place')).toHaveTextContent(place);
+      await pressContinue();
+    }
+    expect(screen.queryByTestId('flip-place')).toBeNull();
+  });
+
   it('keeps the card on its back face across "continue", and its banner until it is a minute old', async () => {
     const group = await openFlipCards(4);
     const bannerLoads = () =>

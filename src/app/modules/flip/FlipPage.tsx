@@ -6,6 +6,7 @@ import { CardRunLayout, SpeakerButton, useSpeechWhileShown } from '@/app/compone
 import { FlipCard } from '@/app/components/FlipCard';
 import { Gap } from '@/app/components/Gap';
 import { MainButton } from '@/app/components/MainButton';
+import { RunPlace } from '@/app/components/RunPlace';
 import { fittedFontSize } from '@/app/components/textFit';
 import { useTextScale } from '@/app/components/textScale';
 import { colors } from '@/app/constants/colors';
@@ -45,6 +46,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
       onFinish={() => group.finishQuiz(CATEGORY_TAB.learn)}
       scrolls
     >
+      {card && <RunPlace testID="flip-place" index={group.flipIndex} count={group.flipCards.length} />}
       <Text style={styles.hint}>{translate('flip-card')}</Text>
       <Gap size="small" />
       <AppIcon name="rotate-right" size={24} color={colors.textGrey} />
@@ -72,7 +74,7 @@ export const FlipPage = definePage('FlipPage', function FlipPage() {
 });
 
 const CARD_SIZE = 200;
-const CARD_PADDING = 12;
+const CARD_PADDING = spacing.compact;
 const LARGEST_TEXT = 20;
 const SMALLEST_TEXT = 11;
 

@@ -240,7 +240,7 @@ export const MatchPage = definePage('MatchPage', function MatchPage({ scoreKey }
 const CARD_WIDTH = 130;
 const CARD_HEIGHT = 50;
 const CARD_LINES = 2;
-const CARD_FONT_SIZE = 15;
+const CARD_FONT_SIZE = fontSizes.card;
 const PLACEHOLDER_WIDTH = 120;
 const BOARD_MAX_WIDTH = 480;
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { PageBannerSlot, usePageBanner } from '@/app/components/BannerSlot';
 import { MainGridItem } from '@/app/components/MainGridItem';
 import { useNarrowWindow, useTextScale } from '@/app/components/textScale';
+import { spacing } from '@/app/constants/spacing';
 import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
 import { definePage } from '@/app/framework/screens';
 import { translateName } from '@/app/framework/textService';
@@ -11,7 +12,7 @@ import { ReviewTile } from '@/app/modules/review/ReviewTile';
 
 import { PracticeController } from './PracticeController';
 
-const GAP = 12;
+const GAP = spacing.compact;
 /** Tiles stop growing in a wide window, so both rows stay in view. */
 const GRID_MAX_WIDTH = 480;
 /** From this text scale on, a tile's label gets a whole row: two to a row would break its words. */

@@ -11,9 +11,6 @@ import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
  * That the switch shows `on`: Android's native switch takes it as `on`
  * (react-native Libraries/Components/Switch/Switch.js), the others as `value`.
  */
-const expectOn = (element: ReturnType<typeof screen.getByTestId>, on: boolean) =>
-  expect(element.props.on ?? element.props.value).toBe(on);
-
 async function shown(stored?: unknown) {
   if (stored !== undefined) fake().storage.data.set(SPEAK_AFTER_ANSWER_KEY, stored);
   ProgressStore.resetForTests();
@@ -27,22 +24,24 @@ test.each([
   ['on when damaged', 'off', true],
   ['off once turned off', false, false],
 ])('is %s', async (_, stored, on) => {
-  expectOn(await shown(stored), on);
+  const setting = await shown(stored);
+  if (on) expect(setting).toBeChecked();
+  else expect(setting).not.toBeChecked();
   expect(screen.getByText('Произносить слово после ответа')).toBeOnTheScreen();
 });
 
 test('a change is stored under its own key', async () => {
-  fireEvent(await shown(), 'valueChange', false);
+  fireEvent.press(await shown());
   await settle();
   expect(fake().storage.data.get(SPEAK_AFTER_ANSWER_KEY)).toBe(false);
-  expectOn(screen.getByTestId('setting-speak-after-answer'), false);
+  expect(screen.getByTestId('setting-speak-after-answer')).not.toBeChecked();
 });
 
 test('a change the storage refuses goes back and is told', async () => {
   const setting = await shown();
   jest.spyOn(fake().storage, 'write').mockRejectedValue(new Error('disk full'));
-  fireEvent(setting, 'valueChange', false);
+  fireEvent.press(setting);
   await settle();
-  expectOn(screen.getByTestId('setting-speak-after-answer'), true);
+  expect(screen.getByTestId('setting-speak-after-answer')).toBeChecked();
   expect(notices.shown).toBe('Не удалось сохранить настройку.');
 });

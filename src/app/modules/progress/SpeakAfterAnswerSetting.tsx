@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
@@ -36,24 +36,42 @@ export function SpeakAfterAnswerSetting() {
   const label = translate('speak-after-answer');
   return (
     <ProgressCard>
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        {on !== undefined && (
-          <Switch
-            testID="setting-speak-after-answer"
-            aria-label={label}
-            value={on}
-            onValueChange={change}
-            trackColor={{ true: colors.speakerRed, false: colors.grey }}
-            thumbColor={colors.white}
-          />
-        )}
-      </View>
+      {on === undefined ? (
+        <Text style={[styles.label, styles.row]}>{label}</Text>
+      ) : (
+        // The whole row is the switch: its label and a target the size of a finger.
+        <Pressable
+          testID="setting-speak-after-answer"
+          role="switch"
+          aria-checked={on}
+          aria-label={label}
+          onPress={() => change(!on)}
+          style={styles.row}
+        >
+          <Text style={styles.label}>{label}</Text>
+          <View style={[styles.track, on && styles.trackOn]}>
+            <View style={styles.thumb} />
+          </View>
+        </Pressable>
+      )}
     </ProgressCard>
   );
 }
 
+const TRACK_WIDTH = 40;
+const TRACK_HEIGHT = 24;
+const THUMB = 18;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, gap: spacing.small },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: colors.grey,
+    padding: (TRACK_HEIGHT - THUMB) / 2,
+  },
+  trackOn: { backgroundColor: colors.speakerRed, alignItems: 'flex-end' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.white },
   label: { ...fonts.regular, flex: 1, fontSize: fontSizes.body, color: colors.ink },
 });

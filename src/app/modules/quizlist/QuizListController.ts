@@ -17,7 +17,7 @@ import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { PracticeController } from '@/app/modules/practice/PracticeController';
 import { QuizController } from '@/app/modules/quiz/QuizController';
-import { bestScoreKey } from '@/app/services/bestScores';
+import { bestScoreKey, readBestScore } from '@/app/services/bestScores';
 import { optionDealer, WRONG_OPTIONS } from '@/app/services/dealing';
 import { dealtBy } from '@/app/services/mistakes';
 import { ProgressStore, progressKey } from '@/app/services/ProgressStore';
@@ -37,6 +37,10 @@ export class QuizListController extends Controller {
   questions: Question[] = [];
   /** Latest score per set index, as read by the last load. */
   readonly scores = new Map<number, number>();
+  /** Best score so far per set index that has been played, as read by the last load. */
+  readonly bestScores = new Map<number, number>();
+  /** The first set not yet played, as read by the last load; none once every set has been. */
+  nextSet?: number;
   antonyms: Antonyme[] = [];
 
   readonly home = ControllerRegistry.register(new HomeController());
@@ -55,6 +59,7 @@ export class QuizListController extends Controller {
     const sets = this.utils.splitArray(this.questions);
     const store = await ProgressStore.instance();
     sets.forEach((_, set) => this.scores.set(set, store.readDouble(this.scoreKey(kind, set)) ?? 0));
+    this.readBestScores(store, kind, sets.length);
     return sets;
   }
 
@@ -83,6 +88,16 @@ export class QuizListController extends Controller {
   goToHomePage(): void {
     this.home.selectedIndex = PRACTICE_TAB;
     routes().openHome();
+  }
+
+  private readBestScores(store: ProgressStore, kind: number, setCount: number): void {
+    this.bestScores.clear();
+    this.nextSet = undefined;
+    for (let set = 0; set < setCount; set += 1) {
+      const best = readBestScore(store, bestScoreKey(kind, set), this.scoreKey(kind, set));
+      if (best !== undefined) this.bestScores.set(set, best);
+      else this.nextSet ??= set;
+    }
   }
 
   private scoreKey(kind: number, set: number): string {

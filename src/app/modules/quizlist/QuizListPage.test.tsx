@@ -51,6 +51,24 @@ test('a pool of 31 shows the rows "Тест 1" to "Тест 3" with their stored
   expect(screen.getByText('0%')).toHaveStyle({ color: colors.silver });
 });
 
+test('each row says how many questions it holds and its best score, and the first set not played is next', async () => {
+  fake().storage.data.set('velmira-score-quiz-3-0', 0.4);
+  fake().storage.data.set('velmira-best-quiz-3-0', 0.8);
+  fake().storage.data.set('velmira-score-quiz-3-2', 1);
+  await showList(JSON.stringify({ grammar: grammar(46) }));
+  expect([0, 1, 2, 3].map((set) => screen.getByTestId(`test-set-details-${set}`).props.children)).toEqual([
+    '15 вопросов · лучший результат 80%',
+    '15 вопросов',
+    '15 вопросов · лучший результат 100%',
+    '1 вопрос',
+  ]);
+  expect(screen.getAllByTestId('test-set-next')).toHaveLength(1);
+  // The Part's title and ring keep their place on the row of the set marked next.
+  expect(screen.getByText('Тест 2')).toBeOnTheScreen();
+  expect(screen.getByText('40%')).toBeOnTheScreen();
+  expect(ControllerRegistry.register(new QuizListController()).nextSet).toBe(1);
+});
+
 test.each([
   [3, 0, 31],
   [4, 1, 46],
