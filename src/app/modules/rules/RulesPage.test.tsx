@@ -27,10 +27,14 @@ test('lists every topic; a press opens its card, another card closes the first, 
   const rows = screen.getAllByTestId('rule-row');
   expect(screen.getByText('Дательный падеж')).toBeOnTheScreen();
   expect(screen.queryByTestId('rule-card')).toBeNull();
+  expect(rows[0]).toBeCollapsed();
 
   fireEvent.press(rows[0]!);
   expect(screen.getByTestId('rule-card')).toHaveTextContent('Дательный падеж: правило.okul → okulaev → eve');
+  expect(rows[0]).toBeExpanded();
   fireEvent.press(rows[1]!);
+  expect(rows[0]).toBeCollapsed();
+  expect(rows[1]).toBeExpanded();
   expect(screen.getAllByTestId('rule-card')).toHaveLength(1);
   expect(screen.getByTestId('rule-card')).toHaveTextContent(/^Местный падеж: правило\./);
   fireEvent.press(rows[1]!);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { ExpandButton } from '@/app/components/ExpandButton';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { RuleCard } from '@/app/components/RuleCard';
 import { BackTitleBar } from '@/app/components/TitleBar';
@@ -58,16 +59,16 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
             const open = controller.openTitle === rule.title;
             return (
               <View style={styles.row}>
-                <Pressable
+                <ExpandButton
                   testID="rule-row"
-                  role="button"
-                  aria-expanded={open}
+                  open={open}
                   onPress={() => controller.toggle(rule.title)}
-                  style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+                  style={styles.header}
+                  pressedStyle={styles.pressed}
                 >
                   <Text style={[AppStyle.MainTextStyle, styles.title]}>{rule.title}</Text>
                   <AppIcon name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
-                </Pressable>
+                </ExpandButton>
                 {open && <RuleCard rule={rule} showTitle={false} />}
               </View>
             );
