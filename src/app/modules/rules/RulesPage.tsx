@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
@@ -6,6 +5,7 @@ import { ExpandButton } from '@/app/components/ExpandButton';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { RuleCard } from '@/app/components/RuleCard';
 import { BackTitleBar } from '@/app/components/TitleBar';
+import { usePageLoad } from '@/app/components/usePageLoad';
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedCard } from '@/app/constants/style';
@@ -13,36 +13,13 @@ import { useController } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
-import type { GrammarRule } from '@/app/models/GrammarRule';
-import { messageOf } from '@/app/services/failures';
-import { platform } from '@/platform/services';
 
 import { RulesController } from './RulesController';
-
-type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; rules: GrammarRule[] };
-
-function useRules(controller: RulesController): Load {
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  useEffect(() => {
-    let live = true;
-    controller.loadRules().then(
-      (rules) => live && setLoad({ state: 'done', rules }),
-      (error: unknown) => {
-        platform().log('Failed to load the rule cards: ' + messageOf(error));
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller]);
-  return load;
-}
 
 /** Every grammar topic's rule card, one row a topic; a press opens its card beneath, or closes it. */
 export const RulesPage = definePage('RulesPage', function RulesPage() {
   const controller = useController(() => new RulesController());
-  const load = useRules(controller);
+  const load = usePageLoad(() => controller.loadRules(), 'Failed to load the rule cards');
 
   return (
     <View style={styles.screen}>
@@ -51,7 +28,7 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
       {load.state === 'failed' && <CentredError weight="regular" />}
       {load.state === 'done' && (
         <FlatList
-          data={load.rules}
+          data={load.value}
           keyExtractor={(rule) => rule.title}
           extraData={controller.openTitle}
           contentContainerStyle={styles.list}
