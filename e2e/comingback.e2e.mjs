@@ -80,6 +80,7 @@ test('with words made due, every home tab shows the badge with its count, and a 
     assert.equal(await count.innerText(), '3', `the badge on the tab "${name}"`);
     assert.equal(await byTestId(page, 'review-badge').getAttribute('aria-label'), 'Повторение: 3 слова');
   }
+  await screenshot(page, 'home-badge-count-390');
   await byTestId(page, 'review-badge').click();
   await button(page, CONTINUE).waitFor();
   assert.ok(await byTestId(page, 'header-progress').isVisible(), 'the review run is on screen');

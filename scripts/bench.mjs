@@ -182,29 +182,47 @@ const SCORE_GOALS = [
 /** Lighthouse's timings with the largest value it counts as good on a phone, in ms. */
 const TIMING_GOALS = [
   ['first-contentful-paint', 'first contentful paint', 1800],
-  ['largest-contentful-paint', 'largest contentful paint', 2500],
-  ['speed-index', 'speed index', 3400],
   ['total-blocking-time', 'total blocking time', 200],
 ];
+/**
+ * The timings that the 2-second wait before the first list bounds, held as ratios to the floor's:
+ * the empty app with the same wait before its first list, under the same Lighthouse settings.
+ */
+const FLOOR_GOALS = [
+  ['largest-contentful-paint', 'largest contentful paint', 1.2],
+  ['speed-index', 'speed index', 1.2],
+];
 
-async function lighthouseFigures(appExport) {
-  progress(`Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs on the home screen`);
-  const server = await serveExport(appExport);
+async function lighthouseFigures(appExport, floorExport) {
+  progress(`Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs each on the home screen and the floor, in turns`);
+  const servers = await Promise.all([serveExport(appExport), serveExport(floorExport)]);
   try {
-    const lighthouse = await measureLighthouse(`${server.url}/`, LIGHTHOUSE_RUNS);
+    const [app, floor] = await measureLighthouse(
+      servers.map((server) => `${server.url}/`),
+      LIGHTHOUSE_RUNS,
+    );
     for (const [id, least] of SCORE_GOALS) {
-      const runs = lighthouse.runs.map((scores) => scores[id]).join(', ');
-      report(
-        scoreFigure(`Lighthouse mobile ${id}, home screen`, lighthouse.scores[id], least, `runs ${runs}`),
-      );
+      const runs = app.runs.map((scores) => scores[id]).join(', ');
+      report(scoreFigure(`Lighthouse mobile ${id}, home screen`, app.scores[id], least, `runs ${runs}`));
     }
     for (const [id, name, goalMs] of TIMING_GOALS) {
-      const valueMs = lighthouse.timings[id];
+      const valueMs = app.timings[id];
       report(figure(`Lighthouse mobile ${name}, s`, valueMs / 1000, goalMs / 1000, `${ms(valueMs)}`));
     }
-    console.log(noteLine('Lighthouse audits below 0.9 in some run', lighthouse.failing.join(', ') || 'none'));
+    for (const [id, name, goal] of FLOOR_GOALS) {
+      const ratios = app.runTimings.map((timings, run) => timings[id] / floor.runTimings[run][id]);
+      report(
+        figure(
+          `Lighthouse mobile ${name} / the floor`,
+          app.timings[id] / floor.timings[id],
+          goal,
+          `${ms(app.timings[id])} / ${ms(floor.timings[id])}; ${spread(ratios)}`,
+        ),
+      );
+    }
+    console.log(noteLine('Lighthouse audits below 0.9 in some run', app.failing.join(', ') || 'none'));
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -219,15 +237,16 @@ try {
   console.log(
     `Velmira bench, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores (${cpus()[0]?.model.trim()})`,
   );
-  progress('exporting the app and the empty app for the web');
+  progress('exporting the app, the empty app and the floor of the Lighthouse timings for the web');
   // Both settle before anything goes on, so a failed one leaves no export writing into the folder.
   const exported = await Promise.allSettled([
     exportApp(join(workDir, 'web/app')),
     exportEmptyApp(join(workDir, 'empty-project'), join(workDir, 'web/empty')),
+    exportEmptyApp(join(workDir, 'floor-project'), join(workDir, 'web/floor'), 'emptyListApp.js'),
   ]);
   const failed = exported.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
-  const [appExport, emptyExport] = exported.map((outcome) => outcome.value);
+  const [appExport, emptyExport, floorExport] = exported.map((outcome) => outcome.value);
   // Both served copies read the document the bench decodes.
   // The rewritten documents get their own compressed copies.
   await withDocument(appExport, shippedText);
@@ -262,7 +281,7 @@ try {
 
   bannerFigures();
   await browserFigures(appExport, emptyExport, largerExport);
-  await lighthouseFigures(appExport);
+  await lighthouseFigures(appExport, floorExport);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

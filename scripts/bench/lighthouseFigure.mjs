@@ -31,34 +31,42 @@ function summarize(lhr) {
   return { scores, timings, failing, runtimeError: lhr.runtimeError?.message };
 }
 
-/** `runs` Lighthouse runs of `url`, one after another in one Chromium; the median of each figure. */
-export async function measureLighthouse(url, runs = 3) {
+/**
+ * `runs` Lighthouse runs of each of `urls`, in turns in one Chromium (so the machine's load falls on
+ * each alike); for each url, the median of each figure.
+ */
+export async function measureLighthouse(urls, runs = 3) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
-  const results = [];
+  const results = urls.map(() => []);
   try {
     for (let run = 0; run < runs; run += 1) {
-      const outcome = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: CATEGORIES,
-      });
-      if (!outcome) throw new Error(`Lighthouse gave no result for ${url}`);
-      results.push(summarize(outcome.lhr));
+      for (const [index, url] of urls.entries()) {
+        const outcome = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: CATEGORIES,
+        });
+        if (!outcome) throw new Error(`Lighthouse gave no result for ${url}`);
+        results[index].push(summarize(outcome.lhr));
+      }
     }
   } finally {
     await chrome.kill();
   }
-  const errors = results.map((result) => result.runtimeError).filter(Boolean);
-  if (errors.length > 0) throw new Error(`Lighthouse failed on ${url}: ${errors[0]}`);
-  const medianOf = (group, id) => median(results.map((result) => result[group][id]));
-  return {
-    scores: Object.fromEntries(CATEGORIES.map((id) => [id, medianOf('scores', id)])),
-    timings: Object.fromEntries(TIMINGS.map((id) => [id, medianOf('timings', id)])),
-    runs: results.map((result) => result.scores),
-    failing: [...new Set(results.flatMap((result) => result.failing))],
-  };
+  return results.map((ofUrl, index) => {
+    const errors = ofUrl.map((result) => result.runtimeError).filter(Boolean);
+    if (errors.length > 0) throw new Error(`Lighthouse failed on ${urls[index]}: ${errors[0]}`);
+    const medianOf = (group, id) => median(ofUrl.map((result) => result[group][id]));
+    return {
+      scores: Object.fromEntries(CATEGORIES.map((id) => [id, medianOf('scores', id)])),
+      timings: Object.fromEntries(TIMINGS.map((id) => [id, medianOf('timings', id)])),
+      runs: ofUrl.map((result) => result.scores),
+      runTimings: ofUrl.map((result) => result.timings),
+      failing: [...new Set(ofUrl.flatMap((result) => result.failing))],
+    };
+  });
 }

@@ -35,8 +35,11 @@ export async function exportApp(outDir) {
   return outDir;
 }
 
-/** Builds the empty app's project under `workDir` and exports it into `outDir`. */
-export async function exportEmptyApp(workDir, outDir) {
+/**
+ * Builds the empty app's project under `workDir` and exports it into `outDir`; `source` (a file of
+ * this folder) is its index.js: the empty app, or the floor of the Lighthouse timings.
+ */
+export async function exportEmptyApp(workDir, outDir, source = 'emptyApp.js') {
   mkdirSync(workDir, { recursive: true });
   writeFileSync(
     join(workDir, 'package.json'),
@@ -48,7 +51,7 @@ export async function exportEmptyApp(workDir, outDir) {
       expo: { name: 'Empty', slug: 'bench-empty-app', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  copyFileSync(fileURLToPath(new URL('./emptyApp.js', import.meta.url)), join(workDir, 'index.js'));
+  copyFileSync(fileURLToPath(new URL(`./${source}`, import.meta.url)), join(workDir, 'index.js'));
   symlinkSync(join(projectDir, 'node_modules'), join(workDir, 'node_modules'), 'dir');
   // Served the same way as the app: compressed, so that a comparison of loads is fair.
   await expoExport(workDir, outDir);
