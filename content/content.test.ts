@@ -275,8 +275,8 @@ describe('content checks', () => {
   it('reports each fault at its file and line', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
-        'content/vocabulary:0: 3 categories, at least 50 needed',
-        'content/phrases:0: 25 entries, at least 550 needed',
+        'content/vocabulary:0: 3 categories, at least 60 needed',
+        'content/phrases:0: 25 entries, at least 600 needed',
         'content/vocabulary/02-faults.txt:0: 12 entries, 25 to 45 needed',
         'content/vocabulary/02-faults.txt:3: icon "not_an_icon" is not in the icon table',
         'content/vocabulary/02-faults.txt:5: Turkish side "Ekmek" repeats line 4',

@@ -2,12 +2,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { button, frames, servedContent, visible, visibleText } from './support/page.mjs';
+import { launchBrowser, openApp } from './support/browser.mjs';
+import { button, servedContent, visible, visibleText } from './support/page.mjs';
+import { shootResult } from './support/results.mjs';
 
 const CATEGORY = 0;
 const CONTINUE = 'Продолжать';
-const SMALL = { width: 320, height: 568 };
 
 let browser;
 let content;
@@ -78,30 +78,6 @@ async function mistakeRows(page) {
       .split('\n')
       .map((line) => line.trim()),
   );
-}
-
-/** Screenshots of the result on screen at 390, 320 and 1280 wide: its top, and its list scrolled to. */
-async function shootResult(page, name) {
-  for (const [size, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['small', SMALL],
-    ['wide', WIDE],
-  ]) {
-    await page.setViewportSize(viewport);
-    await visibleText(page, 'Результат').waitFor();
-    const list = visible(page, '[data-testid="mistakes-list"]');
-    await visibleText(page, 'Результат').scrollIntoViewIfNeeded();
-    await screenshot(page, `${name}-${size}`);
-    // Scrolled by the wheel to the end of the page, as a learner would.
-    await list.hover();
-    await page.mouse.wheel(0, 5000);
-    await frames(page, 3);
-    await screenshot(page, `${name}-${size}-list`);
-    // Nothing of the list is cut at the sides.
-    const box = await list.boundingBox();
-    assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `the list fits ${viewport.width} wide`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 async function openQuiz(page, mode) {

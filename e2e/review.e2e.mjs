@@ -17,6 +17,7 @@ import {
   visible,
   visibleText,
 } from './support/page.mjs';
+import { shootResult } from './support/results.mjs';
 
 const content = JSON.parse(readFileSync(new URL('../assets/data.json', import.meta.url), 'utf8'));
 const entries = content.vocabulary[0].questions;
@@ -155,6 +156,7 @@ test('a quiz rates its words; two days on they are due, reviewed, saved to a fil
   assert.ok(await shows(page, 'Слова с ошибками'), 'the words answered wrong are listed');
   assert.ok(await shows(page, `${Math.round(((QUIZ_LENGTH - 1) / QUIZ_LENGTH) * 100)}%`));
   await screenshot(page, 'review-result-phone');
+  await shootResult(page, 'mistakes-review');
   await button(page, CONTINUE).click();
   assert.equal(await visible(page, '[data-testid="ad-interstitial"]').count(), 0, 'no ad after the run');
   await page.waitForFunction(

@@ -7,8 +7,8 @@ const { textFields } = require('./fields.cjs');
 const text = require('./text.cjs');
 
 const SECTION_RULES = {
-  vocabulary: { minCategories: 50, minEntries: 2000, perCategory: { min: 25, max: 45 }, maxLength: 24 },
-  phrases: { minCategories: 22, minEntries: 550, perCategory: { min: 25, max: 45 }, maxLength: 60 },
+  vocabulary: { minCategories: 60, minEntries: 2300, perCategory: { min: 25, max: 45 }, maxLength: 24 },
+  phrases: { minCategories: 23, minEntries: 600, perCategory: { min: 25, max: 45 }, maxLength: 60 },
 };
 const MIN_ANTONYMS = 150;
 const MIN_GRAMMAR_BLOCKS = 400;

@@ -14,8 +14,11 @@ interface MainButtonProps {
   guard: PressGuard;
   /** "continue" unless told otherwise. */
   label?: string;
-  /** 'card': 200 wide ("start", "continue", "finish"); 'wide': across the column (the result views). */
-  shape?: 'card' | 'wide';
+  /**
+   * 'card': 200 wide ("start", "continue", "finish"); 'wide': across the column (the result views);
+   * 'outlined': across the column, white with a black outline, for an action beside the black one.
+   */
+  shape?: 'card' | 'wide' | 'outlined';
   testID?: string;
 }
 
@@ -28,7 +31,8 @@ export function MainButton({
   testID,
 }: MainButtonProps) {
   const { press, disabled } = usePressGuard(onTap, guard);
-  const wide = shape === 'wide';
+  const wide = shape !== 'card';
+  const outlined = shape === 'outlined';
   return (
     <Pressable
       testID={testID}
@@ -38,8 +42,23 @@ export function MainButton({
       style={[styles.target, wide && styles.wideTarget]}
     >
       {({ pressed }) => (
-        <View style={[styles.button, wide ? styles.wide : styles.card, pressed && styles.pressed]}>
-          <Text style={[styles.label, wide ? styles.wideLabel : styles.cardLabel]}>{label}</Text>
+        <View
+          style={[
+            styles.button,
+            wide ? styles.wide : styles.card,
+            outlined && styles.outlined,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text
+            style={[
+              styles.label,
+              shape === 'wide' ? styles.wideLabel : styles.cardLabel,
+              outlined && styles.outlinedLabel,
+            ]}
+          >
+            {label}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -52,8 +71,10 @@ const styles = StyleSheet.create({
   button: blackButton,
   card: { width: 200, maxWidth: '100%' },
   wide: { borderWidth: 1, borderColor: colors.lightGrey },
+  outlined: { backgroundColor: colors.white, borderColor: colors.black },
   pressed: { opacity: 0.8 },
   label: { color: colors.white, fontSize: fontSizes.body },
   cardLabel: fonts.bold,
   wideLabel: fonts.regular,
+  outlinedLabel: { color: colors.black },
 });

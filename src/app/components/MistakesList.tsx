@@ -12,7 +12,7 @@ import type { Mistake } from '@/app/services/mistakes';
 import { UtilsController } from '@/app/services/UtilsController';
 
 import { SpeakButton } from './EntryControls';
-import { SecondaryButton } from './SecondaryButton';
+import { MainButton } from './MainButton';
 
 interface MistakesListProps {
   mistakes: readonly Mistake[];
@@ -51,7 +51,13 @@ export function MistakesList({ mistakes, title = 'mistakes', onRetry }: Mistakes
         </View>
       ))}
       {onRetry && mistakes.length > 0 && (
-        <SecondaryButton testID="mistakes-retry" label={translate('mistakes-retry')} onPress={onRetry} />
+        <MainButton
+          testID="mistakes-retry"
+          label={translate('mistakes-retry')}
+          onTap={onRetry}
+          guard="once"
+          shape="outlined"
+        />
       )}
     </View>
   );

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { translate } from '@/app/framework/textService';
 import type { GrammarRule } from '@/app/models/GrammarRule';
+
+import { ExpandButton } from './ExpandButton';
 
 /** A grammar topic's rule: its title, the lines of the rule, and its examples set apart. */
 export function RuleCard({ rule, showTitle = true }: { rule: GrammarRule; showTitle?: boolean }) {
@@ -31,17 +33,17 @@ export function RuleLink({ rule }: { rule: GrammarRule }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.link}>
-      <Pressable
+      <ExpandButton
         testID="rule-open"
-        role="button"
-        aria-expanded={open}
+        open={open}
         onPress={() => setOpen(!open)}
-        style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
+        style={styles.linkButton}
+        pressedStyle={styles.pressed}
       >
         <Text style={styles.linkText}>
           {translate('rule-open')}: {rule.title}
         </Text>
-      </Pressable>
+      </ExpandButton>
       {open && <RuleCard rule={rule} showTitle={false} />}
     </View>
   );

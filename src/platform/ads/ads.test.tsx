@@ -49,6 +49,16 @@ const lastFullScreen = () => native.fullScreenAds.at(-1)!;
 const setAppStateNow = (state: AppStateStatus) =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 
+/** A run's interstitial requested and loaded; `leave` is where its end leads. */
+async function loadedInterstitial() {
+  const leave = jest.fn();
+  let held: FullScreenAd | undefined;
+  requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
+  await settle();
+  lastFullScreen().emit(AdEventType.LOADED);
+  return { leave, held: held!, nativeAd: lastFullScreen() };
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-19T10:00:00Z') });
   native.reset();
@@ -167,15 +177,9 @@ describe('consent before the ad service starts', () => {
 });
 
 describe('interstitial on the phone', () => {
-  /** A run's interstitial requested and loaded; `leave` is where its end leads. */
   async function heldInterstitial() {
     await startNativeAds();
-    const leave = jest.fn();
-    let held: FullScreenAd | undefined;
-    requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
-    await settle();
-    lastFullScreen().emit(AdEventType.LOADED);
-    return { leave, held: held!, nativeAd: lastFullScreen() };
+    return loadedInterstitial();
   }
 
   it.each([
@@ -250,14 +254,9 @@ describe('app-open ad and the app state on the phone', () => {
   it('shows none when the app comes back from its own interstitial', async () => {
     await homeScreens(2);
     appOpenAds()[0]!.emit(AdEventType.LOADED);
-    const leave = jest.fn();
-    let held: FullScreenAd | undefined;
-    requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
-    await settle();
-    lastFullScreen().emit(AdEventType.LOADED);
-    const interstitial = lastFullScreen();
+    const { leave, held, nativeAd: interstitial } = await loadedInterstitial();
 
-    held!.show();
+    held.show();
     interstitial.emit(AdEventType.OPENED);
     androidAppState('background');
     interstitial.emit(AdEventType.CLOSED);
@@ -281,14 +280,9 @@ describe('app-open ad and the app state on the phone', () => {
   it('shows none after an interstitial that opens once the run has led on without it', async () => {
     await homeScreens(2);
     appOpenAds()[0]!.emit(AdEventType.LOADED);
-    const leave = jest.fn();
-    let held: FullScreenAd | undefined;
-    requestInterstitial('quiz-interstitial', leave, (ad) => (held = ad));
-    await settle();
-    lastFullScreen().emit(AdEventType.LOADED);
-    const interstitial = lastFullScreen();
+    const { leave, held, nativeAd: interstitial } = await loadedInterstitial();
 
-    held!.show();
+    held.show();
     await settle(SHOW_TIMEOUT_MS + 1000);
     expect(leave).toHaveBeenCalledTimes(1);
     // The SDK opens it all the same; the phone covers the app, and either report may come first.

@@ -45,6 +45,18 @@ async function restartApp() {
   ProgressStore.resetForTests();
 }
 
+/** A home screen and the phrases category «Еда» opened over the page, then back twice to it. */
+async function openAnotherAndComeBack(group: GroupController) {
+  await settleAfter(() => {
+    testRoutes().openHome();
+    group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
+  }, TABS_SETTLE_MS);
+  await settleAfter(() => {
+    ScreenNavigator.back();
+    ScreenNavigator.back();
+  }, TABS_SETTLE_MS);
+}
+
 const tab = (key: TextKey) => screen.getByRole('tab', { name: translate(key) });
 
 /** A tap, and the banner reloads that the redraw starts. */
@@ -97,14 +109,7 @@ describe('CategoryPage', () => {
 
   it('shows its own category again when it comes back on top after another was opened', async () => {
     const group = await openCategory(categoryOf(4, 'Дом'));
-    await settleAfter(() => {
-      testRoutes().openHome();
-      group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
-    }, TABS_SETTLE_MS);
-    await settleAfter(() => {
-      ScreenNavigator.back();
-      ScreenNavigator.back();
-    }, TABS_SETTLE_MS);
+    await openAnotherAndComeBack(group);
     expect(screen.getByRole('heading', { name: 'Дом' })).toBeOnTheScreen();
     expect(screen.getByText('Дом 3')).toBeOnTheScreen();
     expect(screen.queryByText('Еда 3')).toBeNull();
@@ -119,14 +124,7 @@ describe('CategoryPage', () => {
     fake().storage.data.set('velmira-score-vocabulary-2-3', 0.75);
     fake().storage.data.set('velmira-score-phrases-0-0', 0.25);
     const group = await openCategory(categoryOf(4, 'Дом'), 'vocabulary', 1);
-    await settleAfter(() => {
-      testRoutes().openHome();
-      group.goToDetailsScreen('phrases', categoryOf(4, 'Еда'), 0);
-    }, TABS_SETTLE_MS);
-    await settleAfter(() => {
-      ScreenNavigator.back();
-      ScreenNavigator.back();
-    }, TABS_SETTLE_MS);
+    await openAnotherAndComeBack(group);
     expect(tab('exercise')).toBeSelected();
     expect(screen.getByText(translate('matching-quiz'))).toBeOnTheScreen();
     expect(screen.getByText('75%')).toBeOnTheScreen();

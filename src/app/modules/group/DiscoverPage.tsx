@@ -260,7 +260,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
 
   // Each drawing shown may be the one after the banner's arrival.
   useEffect(() => {
-    if (!drawing || !takeScrollBack()) return;
+    if (!takeScrollBack()) return;
     const offset = scrollBackOffset(opened.categoryIndex, group.categoryOpened, height);
     if (offset === undefined) return;
     let animation: Animated.CompositeAnimation | undefined;

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/app/components/AppIcon';
 import { IconButton } from '@/app/components/IconButton';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
-import { MIN_TARGET, touchTarget } from '@/app/constants/style';
+import { touchTarget } from '@/app/constants/style';
 import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { translate, translateWith } from '@/app/framework/textService';
@@ -14,6 +13,7 @@ import { ReminderController } from '@/app/modules/reminder/ReminderController';
 import { clockText } from '@/app/services/reminder/reminderSettings';
 
 import { ProgressCard } from './ProgressCard';
+import { SwitchRow } from './SwitchRow';
 
 /** "Напоминать каждый день" with its time; not shown where the platform offers no notifications. */
 export function ReminderSection() {
@@ -28,24 +28,14 @@ export function ReminderSection() {
 
   return (
     <ProgressCard testID="reminder">
-      <Pressable
+      <SwitchRow
         testID="reminder-switch"
-        role="switch"
-        aria-checked={settings.on}
+        label={translate('reminder')}
+        hint={translate('reminder-hint')}
+        on={settings.on}
         disabled={busy}
         onPress={toggle}
-        style={styles.row}
-      >
-        <AppIcon name="notifications" size={24} color={colors.textGrey} />
-        <View style={styles.texts}>
-          <Text style={styles.label}>{translate('reminder')}</Text>
-          <Text style={styles.hint}>{translate('reminder-hint')}</Text>
-        </View>
-        {/* Drawn only: the whole row is the control. */}
-        <View pointerEvents="none" aria-hidden>
-          <Switch value={settings.on} disabled={busy} />
-        </View>
-      </Pressable>
+      />
       {settings.on && (
         <View style={styles.time}>
           <IconButton
@@ -83,10 +73,6 @@ export function ReminderSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
-  texts: { flex: 1, marginHorizontal: spacing.compact },
-  label: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
-  hint: { ...fonts.regular, fontSize: fontSizes.note, color: colors.textGrey },
   time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.tight },
   step: touchTarget(24),
   clock: { ...fonts.bold, fontSize: fontSizes.heading, color: colors.ink, marginHorizontal: spacing.inset },

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
-import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET } from '@/app/constants/style';
 import { translate } from '@/app/framework/textService';
 import { logFailure } from '@/app/services/failures';
@@ -12,6 +11,7 @@ import { ProgressStore } from '@/app/services/ProgressStore';
 import { setSpeakAfterAnswer, speaksAfterAnswer } from '@/app/services/speakAfterAnswer';
 
 import { ProgressCard } from './ProgressCard';
+import { SwitchRow } from './SwitchRow';
 
 /** The switch of the Turkish said after each answer; it shows once the stored setting is read. */
 export function SpeakAfterAnswerSetting() {
@@ -37,41 +37,17 @@ export function SpeakAfterAnswerSetting() {
   return (
     <ProgressCard>
       {on === undefined ? (
-        <Text style={[styles.label, styles.row]}>{label}</Text>
-      ) : (
-        // The whole row is the switch: its label and a target the size of a finger.
-        <Pressable
-          testID="setting-speak-after-answer"
-          role="switch"
-          aria-checked={on}
-          aria-label={label}
-          onPress={() => change(!on)}
-          style={styles.row}
-        >
+        <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <View style={[styles.track, on && styles.trackOn]}>
-            <View style={styles.thumb} />
-          </View>
-        </Pressable>
+        </View>
+      ) : (
+        <SwitchRow testID="setting-speak-after-answer" label={label} on={on} onPress={() => change(!on)} />
       )}
     </ProgressCard>
   );
 }
 
-const TRACK_WIDTH = 40;
-const TRACK_HEIGHT = 24;
-const THUMB = 18;
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET, gap: spacing.small },
-  track: {
-    width: TRACK_WIDTH,
-    height: TRACK_HEIGHT,
-    borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: colors.grey,
-    padding: (TRACK_HEIGHT - THUMB) / 2,
-  },
-  trackOn: { backgroundColor: colors.speakerRed, alignItems: 'flex-end' },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.white },
-  label: { ...fonts.regular, flex: 1, fontSize: fontSizes.body, color: colors.ink },
+  row: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  label: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
 });

@@ -137,10 +137,13 @@ test("an answered grammar question links to its topic's rule card, which opens a
   fireEvent.press(screen.getByText('yanlış 0'));
   expect(screen.getByTestId('rule-open')).toHaveTextContent('Правило: Дательный падеж');
   expect(screen.queryByTestId('rule-card')).toBeNull();
+  expect(screen.getByTestId('rule-open')).toBeCollapsed();
   fireEvent.press(screen.getByTestId('rule-open'));
   expect(screen.getByTestId('rule-card')).toHaveTextContent('Куда? — дательный -a/-e.okul → okula');
+  expect(screen.getByTestId('rule-open')).toBeExpanded();
   fireEvent.press(screen.getByTestId('rule-open'));
   expect(screen.queryByTestId('rule-card')).toBeNull();
+  expect(screen.getByTestId('rule-open')).toBeCollapsed();
 
   // The next question has no card of its own: no link.
   await settleAfter(() => fireEvent.press(continueButton()));

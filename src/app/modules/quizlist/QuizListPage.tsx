@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
@@ -7,20 +7,19 @@ import { useScreenScroll } from '@/app/components/keptScroll';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { ScoreRing } from '@/app/components/ScoreRing';
 import { BackTitleBar } from '@/app/components/TitleBar';
+import { usePageLoad } from '@/app/components/usePageLoad';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
 import { radii } from '@/app/constants/radii';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedRow } from '@/app/constants/style';
 import { useControllerWithoutRedraw } from '@/app/framework/ControllerView';
-import { useIsTopScreen, useScreenMemo } from '@/app/framework/ScreenContext';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { definePage } from '@/app/framework/screens';
 import { countedNoun, QUESTIONS, translate, translateWith } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
-import { messageOf } from '@/app/services/failures';
 import { StyleController } from '@/app/services/StyleController';
-import { platform } from '@/platform/services';
 
 import { QuizListController } from './QuizListController';
 
@@ -29,47 +28,20 @@ const BANNER_ROW = 3;
 /** Rows drawn with a list beyond those it must show at once (as a FlatList draws by default). */
 const FIRST_ROWS = 10;
 
-type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; sets: Question[][] };
-
-/**
- * The sets of the page's own load: each list page reads the document and the scores anew, and again
- * when the learner comes back to it, so a score stored meanwhile shows.
- */
-function useTestSets(list: QuizListController): Load {
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  const onTop = useIsTopScreen();
-  useEffect(() => {
-    if (!onTop) return;
-    let live = true;
-    list.loadData().then(
-      (sets) => live && setLoad({ state: 'done', sets }),
-      (error: unknown) => {
-        platform().log('Failed to load the test sets: ' + messageOf(error));
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-      // Left beneath a newer screen: it loads again, from the spinner, when it is back on top.
-      setLoad({ state: 'running' });
-    };
-  }, [list, onTop]);
-  return load;
-}
-
 /** The numbered test sets of the chosen practice kind, each with its latest score. */
 export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
   const list = useControllerWithoutRedraw(() => new QuizListController());
   // Obtained with the page, so the ads controller's first use comes as the list opens.
   useControllerWithoutRedraw(() => new AdController());
-  const load = useTestSets(list);
+  // Read anew each time the learner comes back, so a score stored meanwhile shows.
+  const load = usePageLoad(() => list.loadData(), 'Failed to load the test sets');
 
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
       {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
       {load.state === 'failed' && <CentredError weight="regular" />}
-      {load.state === 'done' && <TestSetList list={list} sets={load.sets} />}
+      {load.state === 'done' && <TestSetList list={list} sets={load.value} />}
     </View>
   );
 });

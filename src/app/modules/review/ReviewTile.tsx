@@ -19,7 +19,8 @@ export function ReviewTile() {
   const { status, deck } = reviews;
   const dueCount = deck.due.length;
   const caption = status === 'failed' ? ERROR_TEXT : deckCaption(dueCount, deck.nextDue, reviews.now());
-  // On a narrow page the clock, which only decorates, leaves its room to the title's whole word.
+  // On a narrow page the clock, which only decorates, leaves its room to the title's whole word, and
+  // the count goes under the texts.
   const narrow = useNarrowWindow();
   return (
     <Pressable
@@ -29,7 +30,7 @@ export function ReviewTile() {
       disabled={dueCount === 0}
       onPress={() => reviews.startReview()}
       android_ripple={{ color: colors.ripple }}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, narrow && styles.narrowTile, pressed && styles.pressed]}
     >
       {!narrow && <AppIcon name="history" size={36} color={colors.speakerRed} />}
       <View style={[styles.texts, narrow && styles.narrowTexts]}>
@@ -58,9 +59,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.inset,
     paddingVertical: spacing.small,
   },
+  narrowTile: { flexWrap: 'wrap', alignItems: 'flex-start', rowGap: spacing.small },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, marginHorizontal: spacing.roomy },
-  narrowTexts: { marginLeft: 0 },
+  narrowTexts: { marginHorizontal: 0, flexBasis: '100%' },
   caption: { ...fonts.regular, fontSize: fontSizes.hint, color: colors.textGrey, marginTop: spacing.thin },
   badge: {
     minWidth: 36,

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
+import { ExpandButton } from '@/app/components/ExpandButton';
 import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
 import { RuleCard } from '@/app/components/RuleCard';
 import { BackTitleBar } from '@/app/components/TitleBar';
+import { usePageLoad } from '@/app/components/usePageLoad';
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
 import { AppStyle, raisedCard } from '@/app/constants/style';
@@ -12,36 +13,13 @@ import { useController } from '@/app/framework/ControllerView';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
-import type { GrammarRule } from '@/app/models/GrammarRule';
-import { messageOf } from '@/app/services/failures';
-import { platform } from '@/platform/services';
 
 import { RulesController } from './RulesController';
-
-type Load = { state: 'running' } | { state: 'failed' } | { state: 'done'; rules: GrammarRule[] };
-
-function useRules(controller: RulesController): Load {
-  const [load, setLoad] = useState<Load>({ state: 'running' });
-  useEffect(() => {
-    let live = true;
-    controller.loadRules().then(
-      (rules) => live && setLoad({ state: 'done', rules }),
-      (error: unknown) => {
-        platform().log('Failed to load the rule cards: ' + messageOf(error));
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller]);
-  return load;
-}
 
 /** Every grammar topic's rule card, one row a topic; a press opens its card beneath, or closes it. */
 export const RulesPage = definePage('RulesPage', function RulesPage() {
   const controller = useController(() => new RulesController());
-  const load = useRules(controller);
+  const load = usePageLoad(() => controller.loadRules(), 'Failed to load the rule cards');
 
   return (
     <View style={styles.screen}>
@@ -50,7 +28,7 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
       {load.state === 'failed' && <CentredError weight="regular" />}
       {load.state === 'done' && (
         <FlatList
-          data={load.rules}
+          data={load.value}
           keyExtractor={(rule) => rule.title}
           extraData={controller.openTitle}
           contentContainerStyle={styles.list}
@@ -58,16 +36,16 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
             const open = controller.openTitle === rule.title;
             return (
               <View style={styles.row}>
-                <Pressable
+                <ExpandButton
                   testID="rule-row"
-                  role="button"
-                  aria-expanded={open}
+                  open={open}
                   onPress={() => controller.toggle(rule.title)}
-                  style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+                  style={styles.header}
+                  pressedStyle={styles.pressed}
                 >
                   <Text style={[AppStyle.MainTextStyle, styles.title]}>{rule.title}</Text>
                   <AppIcon name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
-                </Pressable>
+                </ExpandButton>
                 {open && <RuleCard rule={rule} showTitle={false} />}
               </View>
             );
