@@ -130,6 +130,12 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
   },
   {
+    // The ad library's package exports only its index; its adapter takes the modules it uses from
+    // their own files, which Metro and Jest find (googleMobileAdsModules.d.ts types them).
+    files: ['src/platform/ads/googleMobileAds.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^react-native-google-mobile-ads/src/'] }] },
+  },
+  {
     // The layer table of docs/architecture.md. Tests may reach across it (fakes, fixtures, builders).
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['**/*.test.*', 'src/testing/**', 'src/app/robustness/**'],

@@ -24,7 +24,7 @@ import { fake, settle } from '@/testing/support';
 /** Each native banner view as it mounts: its unit and whether its screen was on top then. */
 const mockViews: { unitId: string; onTop: boolean }[] = [];
 
-jest.mock('react-native-google-mobile-ads', () => {
+jest.mock('@/platform/ads/googleMobileAds', () => {
   const library = jest.requireActual('@/platform/ads/googleMobileAds.mock');
   const { createElement, useEffect } = jest.requireActual('react');
   const { useScreenKey } = jest.requireActual('@/app/framework/ScreenContext');

@@ -19,7 +19,7 @@ import type { AdService, FullScreenAd } from './AdService';
 import { LET_GO_AD_HEARD_MS } from './googleFullScreen';
 import { AdEventType, adError, type ConsentInfo, consentOutsideTheEea, native } from './googleMobileAds.mock';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./googleMobileAds.mock'));
+jest.mock('./googleMobileAds', () => jest.requireActual('./googleMobileAds.mock'));
 jest.mock('../settings/settings', () => ({
   readAppSettings: () =>
     jest.requireActual<typeof import('../settings/testSettings')>('../settings/testSettings').testSettings,

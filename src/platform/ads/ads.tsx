@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { AppState as NativeAppState } from 'react-native';
-import mobileAds, {
-  AdsConsent,
-  AdsConsentPrivacyOptionsRequirementStatus,
-  type AdsConsentInfo,
-  AppOpenAd,
-  BannerAd as GoogleBanner,
-  BannerAdSize,
-  InterstitialAd,
-} from 'react-native-google-mobile-ads';
+import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import type {
   AdConsent,
@@ -21,6 +13,14 @@ import type {
   FullScreenLoadCallbacks,
 } from './AdService';
 import { BannerLoads, useBannerLoad } from './bannerLoads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AppOpenAd,
+  BannerAd as GoogleBanner,
+  BannerAdSize,
+  InterstitialAd,
+} from './googleMobileAds';
 import { Listeners } from '../listeners';
 import { loadFullScreen } from './googleFullScreen';
 import { consoleDebugLog, type DebugLog, messageOf } from '../log/debugLog';

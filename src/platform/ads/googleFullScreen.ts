@@ -1,6 +1,7 @@
-import { AdEventType, type AppOpenAd, type InterstitialAd } from 'react-native-google-mobile-ads';
+import type { AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { FullScreenAd, FullScreenCallbacks, FullScreenLoadCallbacks } from './AdService';
+import { AdEventType } from './googleMobileAds';
 import { messageOf } from '../log/debugLog';
 import type { AdPlacement } from '../settings/adPlacements';
 import { noteCoveredByOwnScreen } from '../systemScreens/ownLeave';
