@@ -27,6 +27,9 @@ test('the reminder is off by default; turned on it shows 19:00, which the learne
   await settle();
   expect(screen.getByTestId('reminder-time')).toHaveTextContent('Время: 19:30');
   expect(fake().storage.data.get('velmira-setting-reminder-time')).toBe(19 * 60 + 30);
+  fireEvent.press(screen.getByRole('button', { name: 'Раньше на 30 минут' }));
+  await settle();
+  expect(screen.getByTestId('reminder-time')).toHaveTextContent('Время: 19:00');
 });
 
 test('a refused permission is told in Russian and the switch returns to off', async () => {

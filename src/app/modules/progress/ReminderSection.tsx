@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/app/components/IconButton';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
+import type { GlyphName } from '@/app/constants/icons';
 import { spacing } from '@/app/constants/spacing';
 import { touchTarget } from '@/app/constants/style';
 import { useController } from '@/app/framework/ControllerView';
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
-import { translate, translateWith } from '@/app/framework/textService';
+import { translate, translateWith, type TextKey } from '@/app/framework/textService';
 import { ReminderController } from '@/app/modules/reminder/ReminderController';
 import { clockText } from '@/app/services/reminder/reminderSettings';
 
@@ -25,6 +26,8 @@ export function ReminderSection() {
   if (!reminder.offered) return null;
   const { settings, busy, message } = reminder;
   const toggle = () => void (settings.on ? reminder.turnOff() : reminder.turnOn());
+  const earlier = () => void reminder.shiftTime(-1);
+  const later = () => void reminder.shiftTime(1);
 
   return (
     <ProgressCard testID="reminder">
@@ -38,29 +41,16 @@ export function ReminderSection() {
       />
       {settings.on && (
         <View style={styles.time}>
-          <IconButton
+          <StepButton
             testID="reminder-earlier"
             icon="remove"
-            size={24}
-            color={colors.textGrey}
-            role="button"
-            aria-label={translate('a11y-reminder-earlier')}
-            onPress={() => void reminder.shiftTime(-1)}
-            style={styles.step}
+            label="a11y-reminder-earlier"
+            onPress={earlier}
           />
           <Text testID="reminder-time" style={styles.clock}>
             {translateWith('reminder-time', { time: clockText(settings.minutes) })}
           </Text>
-          <IconButton
-            testID="reminder-later"
-            icon="add"
-            size={24}
-            color={colors.textGrey}
-            role="button"
-            aria-label={translate('a11y-reminder-later')}
-            onPress={() => void reminder.shiftTime(1)}
-            style={styles.step}
-          />
+          <StepButton testID="reminder-later" icon="add" label="a11y-reminder-later" onPress={later} />
         </View>
       )}
       {message && (
@@ -69,6 +59,29 @@ export function ReminderSection() {
         </Text>
       )}
     </ProgressCard>
+  );
+}
+
+interface StepButtonProps {
+  testID: string;
+  icon: GlyphName;
+  label: TextKey;
+  onPress: () => void;
+}
+
+/** A button beside the reminder's time that moves it a step earlier or later. */
+function StepButton({ testID, icon, label, onPress }: StepButtonProps) {
+  return (
+    <IconButton
+      testID={testID}
+      icon={icon}
+      size={24}
+      color={colors.textGrey}
+      role="button"
+      aria-label={translate(label)}
+      onPress={onPress}
+      style={styles.step}
+    />
   );
 }
 

@@ -4,9 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/app/components/AppIcon';
 import { ReloadedBannerSlot } from '@/app/components/BannerSlot';
 import { useScreenScroll } from '@/app/components/keptScroll';
-import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
+import { LoadedPage } from '@/app/components/LoadedPage';
 import { ScoreRing } from '@/app/components/ScoreRing';
-import { BackTitleBar } from '@/app/components/TitleBar';
 import { usePageLoad } from '@/app/components/usePageLoad';
 import { colors } from '@/app/constants/colors';
 import { fonts, fontSizes } from '@/app/constants/fonts';
@@ -37,12 +36,14 @@ export const QuizListPage = definePage('QuizListPage', function QuizListPage() {
   const load = usePageLoad(() => list.loadData(), 'Failed to load the test sets');
 
   return (
-    <View style={styles.screen}>
-      <BackTitleBar title={translate('tests')} onBack={() => list.goToHomePage()} />
-      {load.state === 'running' && <CentredSpinner testID="quiz-list-loading" />}
-      {load.state === 'failed' && <CentredError weight="regular" />}
-      {load.state === 'done' && <TestSetList list={list} sets={load.value} />}
-    </View>
+    <LoadedPage
+      title={translate('tests')}
+      onBack={() => list.goToHomePage()}
+      load={load}
+      spinnerTestID="quiz-list-loading"
+    >
+      {(sets) => <TestSetList list={list} sets={sets} />}
+    </LoadedPage>
   );
 });
 
@@ -147,7 +148,6 @@ function RulesRow({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: spacing.tight },
   row: {
     ...raisedRow,

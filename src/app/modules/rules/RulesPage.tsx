@@ -2,9 +2,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { ExpandButton } from '@/app/components/ExpandButton';
-import { CentredError, CentredSpinner } from '@/app/components/LoadStateViews';
+import { LoadedPage } from '@/app/components/LoadedPage';
 import { RuleCard } from '@/app/components/RuleCard';
-import { BackTitleBar } from '@/app/components/TitleBar';
 import { usePageLoad } from '@/app/components/usePageLoad';
 import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
@@ -22,13 +21,15 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
   const load = usePageLoad(() => controller.loadRules(), 'Failed to load the rule cards');
 
   return (
-    <View style={styles.screen}>
-      <BackTitleBar title={translate('grammar-rules')} onBack={() => ScreenNavigator.back()} />
-      {load.state === 'running' && <CentredSpinner testID="rules-loading" />}
-      {load.state === 'failed' && <CentredError weight="regular" />}
-      {load.state === 'done' && (
+    <LoadedPage
+      title={translate('grammar-rules')}
+      onBack={() => ScreenNavigator.back()}
+      load={load}
+      spinnerTestID="rules-loading"
+    >
+      {(rules) => (
         <FlatList
-          data={load.value}
+          data={rules}
           keyExtractor={(rule) => rule.title}
           extraData={controller.openTitle}
           contentContainerStyle={styles.list}
@@ -52,12 +53,11 @@ export const RulesPage = definePage('RulesPage', function RulesPage() {
           }}
         />
       )}
-    </View>
+    </LoadedPage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: spacing.tight },
   row: {
     ...raisedCard,
