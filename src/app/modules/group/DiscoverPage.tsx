@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -248,7 +248,13 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
   const keptScroll = useKeptOffset(kept, (offset) =>
     list.current?.scrollToOffset({ offset, animated: false }),
   );
-  const drawnTiles = useTilesDrawnSoFar(categories.length);
+  const [turns] = useState(() => new TileTurns());
+  // A list beneath the top draws nothing more until it is back there.
+  useEffect(() => {
+    if (!onTop) return;
+    turns.resume();
+    return () => turns.pause();
+  }, [onTop, turns]);
 
   // The list stays mounted through the page's drawings; another section goes where it was left.
   const listedPlace = useRef(kept);
@@ -281,7 +287,7 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
       ref={list}
       {...keptScroll}
       data={categories}
-      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages, drawnTiles]}
+      extraData={[opened.categoryIndex, onTop, textScale, narrow, withIcon, averages]}
       keyExtractor={(category, index) => `${index} ${category.categoryName}`}
       getItemLayout={(_, index) => ({
         index,
@@ -289,18 +295,16 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
         length: height + (index === BANNER_BEFORE ? BANNER_HEIGHT : 0),
       })}
       contentContainerStyle={styles.listContent}
-      // Every row is there from the start, so a fling finds something at every offset: a
-      // placeholder of the tile's shape until the tile's turn comes (see useTilesDrawnSoFar).
-      initialNumToRender={categories.length}
-      windowSize={categories.length}
+      // The rows are there from the start, so a fling finds something at every offset: a
+      // placeholder of the tile's shape until the tile's turn comes (see TileTurns). A list longer
+      // than ROWS_AT_ONCE holds that many at first and the list's window beyond them.
+      initialNumToRender={Math.min(categories.length, ROWS_AT_ONCE)}
       renderItem={({ item, index }) => (
         <>
           {index === BANNER_BEFORE && (
             <PageBannerSlot banner={banner.banner} bannerLoaded={banner.bannerLoaded} />
           )}
-          {index >= drawnTiles ? (
-            <TilePlaceholder height={height} />
-          ) : (
+          <TileInTurn turns={turns} index={index} height={height}>
             <CategoryTile
               section={section}
               category={item}
@@ -312,30 +316,88 @@ function CategoryList({ section, categories, drawing, banner, takeScrollBack, ke
               withIcon={withIcon}
               score={averages.get(index) ?? 0}
             />
-          )}
+          </TileInTurn>
         </>
       )}
     />
   );
 }
 
+/**
+ * Rows drawn at first, placeholders included: every category of the course, with room. Far more
+ * rows (a course many times larger) would make every change of the page dearer, as the browser
+ * walks them all around a text field's caret.
+ */
+const ROWS_AT_ONCE = 120;
 /** Tiles drawn as themselves at first: a screenful. */
 const FIRST_TILES = 10;
 /** Tiles that take their place each frame after it, so that no drawing holds the page for long. */
 const TILES_PER_FRAME = 3;
 
 /**
- * How many tiles, from the top, are drawn as themselves: a screenful at once, then a few more at each
- * frame, until all are (58 tiles in about 16 frames, a quarter of a second).
+ * The turns of the tiles of one list to be drawn as themselves, from the top: a screenful at once,
+ * then a few more at each frame (58 tiles in about 16 frames, a quarter of a second). Only the tiles
+ * whose turn came draw again, so the cost stays that of the tiles, however long the list.
  */
-function useTilesDrawnSoFar(total: number): number {
-  const [drawn, setDrawn] = useState(FIRST_TILES);
-  useEffect(() => {
-    if (drawn >= total) return;
-    const frame = requestAnimationFrame(() => setDrawn((count) => count + TILES_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, total]);
-  return drawn;
+class TileTurns {
+  private drawn = FIRST_TILES;
+  private readonly waiting = new Map<number, () => void>();
+  private frame?: number;
+  private paused = true;
+
+  isDrawn(index: number): boolean {
+    return index < this.drawn;
+  }
+
+  /** Calls `onTurn` when tile `index` is due; the function returned withdraws it. */
+  wait(index: number, onTurn: () => void): () => void {
+    this.waiting.set(index, onTurn);
+    this.schedule();
+    return () => this.waiting.delete(index);
+  }
+
+  resume(): void {
+    this.paused = false;
+    this.schedule();
+  }
+
+  pause(): void {
+    this.paused = true;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private schedule(): void {
+    if (!this.paused && this.waiting.size > 0) this.frame ??= requestAnimationFrame(() => this.next());
+  }
+
+  private next(): void {
+    this.frame = undefined;
+    this.drawn += TILES_PER_FRAME;
+    for (const [index, onTurn] of this.waiting) {
+      if (index >= this.drawn) continue;
+      this.waiting.delete(index);
+      onTurn();
+    }
+    this.schedule();
+  }
+}
+
+/** A tile, or its placeholder until its turn comes. */
+function TileInTurn({
+  turns,
+  index,
+  height,
+  children,
+}: {
+  turns: TileTurns;
+  index: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(() => turns.isDrawn(index));
+  useEffect(() => (drawn ? undefined : turns.wait(index, () => setDrawn(true))), [drawn, turns, index]);
+  return drawn ? children : <TilePlaceholder height={height} />;
 }
 
 /** The tile's shape, with nothing in it, where a tile has yet to be drawn. */
