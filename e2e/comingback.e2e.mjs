@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
+import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
 import {
   button,
   byTestId,
@@ -30,23 +30,21 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
 /** A fresh page of the app whose clock the journey moves, its storage seeded with `pairs`. */
-async function openWithClock({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, acceptDownloads: true });
-  await context.clock.install({ time: START });
-  // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
-  await context.addInitScript(stubSpeech());
-  if (pairs)
-    await context.addInitScript((seed) => {
-      if (localStorage.length > 0) return;
-      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, JSON.stringify(value));
-    }, pairs);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(process.env.E2E_BASE_URL + '/?adDelay=0');
-  return { context, page, errors };
-}
+const openWithClock = ({ viewport = PHONE, deviceScaleFactor = 1, pairs } = {}) =>
+  openApp(browser, {
+    path: '/?adDelay=0',
+    viewport,
+    deviceScaleFactor,
+    clock: START,
+    // A Turkish voice, so that the answers' spoken Turkish brings no notice of a missing voice.
+    init: [stubSpeech(), pairs && seeded(pairs)],
+  });
+
+/** An init script that stores `pairs` in a storage still empty, as an earlier run of the app would have. */
+const seeded = (pairs) => ({
+  content: `if (localStorage.length === 0)
+    for (const [key, value] of Object.entries(${JSON.stringify(pairs)})) localStorage.setItem(key, JSON.stringify(value));`,
+});
 
 /** Opens the first category's "русский / турецкий" quiz, answers `count` questions, and closes it. */
 async function answerSome(page, count) {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, PHONE, screenshot, WIDE } from './support/browser.mjs';
+import { launchBrowser, openApp, PHONE, screenshot, WIDE } from './support/browser.mjs';
 import {
   button,
   leaveAndReturn,
@@ -31,16 +31,7 @@ before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
 /** A fresh page of the app whose clock the journey moves. */
-async function openWithClock(viewport = PHONE) {
-  const context = await browser.newContext({ viewport, acceptDownloads: true });
-  await context.clock.install({ time: START });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(process.env.E2E_BASE_URL + '/?adDelay=0');
-  return { context, page, errors };
-}
+const openWithClock = (viewport = PHONE) => openApp(browser, { path: '/?adDelay=0', viewport, clock: START });
 
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 const shows = async (page, text) => (await visibleText(page, text).count()) > 0;

@@ -36,8 +36,9 @@ export async function launchBrowser() {
 /**
  * A fresh page of the app (its own storage) at `path`, in `viewport` (CSS pixels, `deviceScaleFactor`
  * device pixels each), with every console error and uncaught error
- * collected in `errors` and every console line in `logs`. With `clock`, the page runs on Playwright's
- * fake clock (it flows, and `page.clock.fastForward` jumps it ahead). The offline worker is kept out
+ * collected in `errors` and every console line in `logs`; `init` is an init script or a list of them. With
+ * `clock` (true, or the date to start at), the page runs on Playwright's fake clock (it flows, and
+ * `page.clock.fastForward` jumps it ahead). The offline worker is kept out
  * unless `serviceWorkers` is 'allow': a page it controls fetches through it, past the journeys'
  * `page.route` stand-ins.
  */
@@ -46,8 +47,8 @@ export async function openApp(
   { path = '/', viewport = PHONE, deviceScaleFactor = 1, init, clock = false, serviceWorkers = 'block' } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor, serviceWorkers });
-  if (init) await context.addInitScript(init);
-  if (clock) await context.clock.install();
+  for (const script of [init].flat().filter(Boolean)) await context.addInitScript(script);
+  if (clock) await context.clock.install(clock === true ? undefined : { time: clock });
   const page = await context.newPage();
   const errors = [];
   const logs = [];
