@@ -1,6 +1,6 @@
 import { categoryJson } from './content';
 
-/** A small content document: two vocabulary categories and one of phrases. */
+/** A small content document: two vocabulary categories and one of phrases, no letters or antonyms. */
 export const searchTestDocument = JSON.stringify({
   vocabulary: [
     categoryJson('Напитки', [
@@ -13,4 +13,6 @@ export const searchTestDocument = JSON.stringify({
     ]),
   ],
   phrases: [categoryJson('Кафе', [['Кофе, пожалуйста.', 'Kahve, lütfen.']])],
+  alphabets: [],
+  antonymes: [],
 });

@@ -5,6 +5,7 @@ import { routes } from '@/app/framework/routes';
 import { ScreenContext } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { TestRoutes } from '@/app/routes/testRoutes';
+import { FakeTextAssetReader } from '@/platform/assets/FakeTextAssetReader';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
 
@@ -12,6 +13,16 @@ export { seeded } from './seededRandom';
 
 /** The fakes the tests run on, with their call logs and stores. */
 export const fake = () => platform() as FakePlatform;
+
+/**
+ * Serves `text` as the content document from now on. The app reads the document once in a run, so a
+ * test whose document changes mid-run gets a new reader, as a new build of the app would bring.
+ */
+export function serveNewDocument(text: string): FakeTextAssetReader {
+  const reader = new FakeTextAssetReader(text);
+  fake().assets = reader;
+  return reader;
+}
 
 /** The routes installed for tests, which record where the app was sent. */
 export const testRoutes = () => routes() as TestRoutes;

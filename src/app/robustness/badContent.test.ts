@@ -11,7 +11,7 @@ import { DiscoverPage } from '@/app/modules/group/DiscoverPage';
 import { GroupController, LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { HomeController } from '@/app/modules/home/HomeController';
 import { QuizListController } from '@/app/modules/quizlist/QuizListController';
-import { fake, settle } from '@/testing/support';
+import { fake, serveNewDocument, settle } from '@/testing/support';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Step = string | number;
@@ -306,11 +306,11 @@ describe('a broken content document', () => {
       const expected: Record<string, string> = {};
       for (const loader of LOADERS) {
         const { load, expectNothingKept } = loader.make();
-        const reading = jest.spyOn(fake().assets, 'readContentDocument').mockImplementation(bad.read);
+        // Each loader meets the broken document unread, then the mended one, as a new build brings.
+        jest.spyOn(serveNewDocument(''), 'readContentDocument').mockImplementation(bad.read);
         const first = await outcomeOf(load);
         if (first.startsWith('failed')) expectNothingKept();
-        reading.mockRestore();
-        fake().assets.text = VALID_TEXT;
+        serveNewDocument(VALID_TEXT);
         outcomes[loader.name] = `${first}, then ${await outcomeOf(load)}`;
 
         // The good document gives one category, or one set of at most 15 questions, to every loader.
@@ -350,7 +350,7 @@ describe('the category list', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-tile-0')).toBeNull();
 
-    fake().assets.text = VALID_TEXT;
+    serveNewDocument(VALID_TEXT);
     redraw();
     await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Дом')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
   type UtteranceOptions,
 } from '@/platform/speech/SpeechEngine';
 
+import { readContentText } from './contentText';
 import { messageOf } from './failures';
 import type { RandomSource } from './shuffle';
 import { TURKISH, TurkishVoiceController } from './TurkishVoiceController';
@@ -120,9 +121,9 @@ export class UtilsController extends Controller {
     return chunks;
   }
 
-  /** The whole text of the content document. */
+  /** The whole text of the content document, read once in a run. */
   loadDataAsset(): Promise<string> {
-    return platform().assets.readContentDocument();
+    return readContentText();
   }
 
   getTabBar(): TabBarData {

@@ -21,12 +21,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('AlphabetsPage opened before the content has loaded', () => {
   it('shows the error view when the content cannot be read, and its retry loads again', async () => {
-    fake().assets.text = '{ broken';
+    fake().assets.failure = new Error('offline');
     render(<AlphabetsPage letters={[]} />);
     await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('alphabet-waiting')).toBeNull();
 
+    fake().assets.failure = undefined;
     fake().assets.text = documentWith(['A', 'B', 'C']);
     fireEvent.press(screen.getByTestId('alphabet-retry'));
     expect(screen.getByTestId('alphabet-waiting')).toBeTruthy();

@@ -76,13 +76,13 @@ describe('DiscoverPage', () => {
   });
 
   it('shows "Error" for a failed load and tries again at the next drawing', async () => {
-    fake().assets.text = 'not json';
+    fake().assets.failure = new Error('offline');
     const { redraw } = await drawPage();
     await settle(LOAD_DELAY_MS);
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(fake().logLines()).toContainEqual(expect.stringMatching(/^Failed to load the section: /));
 
-    fake().assets.text = documentText(10);
+    fake().assets.failure = undefined;
     ControllerRegistry.lookup(HomeController).onItemTapped(0);
     redraw();
     expect(screen.getByTestId('discover-loading')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { UtilsController } from '@/app/services/UtilsController';
 import type { FullScreenAd } from '@/platform/ads/AdService';
 import type { FakePlatform } from '@/platform/fakePlatform';
 import { platform } from '@/platform/services';
-import { testRoutes, seeded } from '@/testing/support';
+import { seeded, serveNewDocument, testRoutes } from '@/testing/support';
 
 import { GroupController, LOAD_DELAY_MS } from './GroupController';
 
@@ -99,7 +99,7 @@ describe('construction', () => {
 });
 
 describe('loadDataOneTime', () => {
-  it('reads the document after the 2-second wait, once per switch of section', async () => {
+  it('loads after the 2-second wait at each switch of section, reading the document once', async () => {
     const reads = () => fakes().assets.reads;
     const first = group.loadDataOneTime('vocabulary');
     await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS - 1);
@@ -112,10 +112,15 @@ describe('loadDataOneTime', () => {
     await group.loadDataOneTime('vocabulary');
     expect(reads()).toBe(1);
 
-    expect(await load('phrases')).toHaveLength(2);
-    expect([reads(), group.modeCount, group.categories.length]).toEqual([2, 3, 2]);
+    // The other section waits again, then comes from the document read already.
+    const switched = group.loadDataOneTime('phrases');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS - 1);
+    expect(group.loadedSection).toBe('vocabulary');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await switched).toHaveLength(2);
+    expect([reads(), group.modeCount, group.categories.length]).toEqual([1, 3, 2]);
     await load('vocabulary');
-    expect([reads(), group.modeCount, group.categories.length]).toEqual([3, 4, 5]);
+    expect([reads(), group.modeCount, group.categories.length]).toEqual([1, 4, 5]);
   });
 
   it.each<[Section, Record<string, number>, number[]]>([
@@ -151,7 +156,7 @@ describe('loadDataOneTime', () => {
       'antonymes[0]: expected an object',
     ],
     ['the document is not JSON', undefined, 'document: not valid JSON'],
-  ])('fails when %s, and tries again at the next call', async (_, change, message) => {
+  ])('fails when %s, and loads a mended document at the next call', async (_, change, message) => {
     fakes().assets.text = change ? documentText(change) : '{';
     const failing = group.loadDataOneTime('vocabulary');
     const outcome = expect(failing).rejects.toThrow(message);
@@ -159,7 +164,19 @@ describe('loadDataOneTime', () => {
     await outcome;
     expect(group.dataLoaded).toBe(false);
 
-    fakes().assets.text = documentText();
+    serveNewDocument(documentText());
+    await expect(load('vocabulary')).resolves.toHaveLength(5);
+    expect(group.dataLoaded).toBe(true);
+  });
+
+  it('reads the document again at the next call after a reading that failed', async () => {
+    fakes().assets.failure = new Error('offline');
+    const failing = group.loadDataOneTime('vocabulary');
+    const outcome = expect(failing).rejects.toThrow('offline');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    await outcome;
+
+    fakes().assets.failure = undefined;
     await expect(load('vocabulary')).resolves.toHaveLength(5);
     expect(fakes().assets.reads).toBe(2);
   });

@@ -11,6 +11,7 @@ import {
   restoreBackup,
   summarize,
 } from '@/app/services/backup/backupFile';
+import { readContentText } from '@/app/services/contentText';
 import { logFailure } from '@/app/services/failures';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cardsChanged } from '@/app/services/review/cardsChanged';
@@ -152,9 +153,7 @@ export class ProgressController extends Controller {
 
   /** The time now and the course's shape, which every value of a backup is checked against. */
   private async bounds(): Promise<Bounds> {
-    this.course ??= platform()
-      .assets.readContentDocument()
-      .then((text) => courseShape(decodeContentDocument(text)));
+    this.course ??= readContentText().then((text) => courseShape(decodeContentDocument(text)));
     // A failed reading is tried again next time.
     this.course.catch(() => (this.course = undefined));
     return { now: this.now().getTime(), course: await this.course };

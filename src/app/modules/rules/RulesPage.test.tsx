@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
+import { UtilsController } from '@/app/services/UtilsController';
 import { fake, settle } from '@/testing/support';
 
 import { RulesPage } from './RulesPage';
@@ -18,6 +19,8 @@ const twoTopics = {
   grammarRules: [card('Дательный падеж', [0]), card('Местный падеж', [1])],
 };
 const Covering = definePage('Covering', () => null);
+
+afterEach(() => jest.restoreAllMocks());
 
 async function showRules(document: object | string): Promise<void> {
   fake().assets.text = typeof document === 'string' ? document : JSON.stringify(document);
@@ -52,27 +55,30 @@ test('a document whose cards name a question it lacks shows the error, not a hal
   expect(fake().logLines()).toEqual([expect.stringMatching(/^Failed to load the rule cards: ./)]);
 });
 
-test('beneath a newer screen it reads no content and waits at the spinner; back on top it reads again', async () => {
+test('beneath a newer screen it asks for no content and waits at the spinner; back on top it asks again', async () => {
   fake().assets.text = JSON.stringify(twoTopics);
+  const asks = jest.spyOn(UtilsController.prototype, 'loadDataAsset');
   act(() => ScreenNavigator.open(() => <Covering />));
   render(<RulesPage />);
   await settle(0);
-  expect(fake().assets.reads).toBe(0);
+  expect(asks).not.toHaveBeenCalled();
   expect(screen.getByTestId('rules-loading')).toBeOnTheScreen();
 
   act(() => void ScreenNavigator.back());
   await settle(0);
-  expect(fake().assets.reads).toBe(1);
+  expect(asks).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getAllByTestId('rule-row')[1]!);
 
   act(() => ScreenNavigator.open(() => <Covering />));
   await settle(0);
   expect(screen.getByTestId('rules-loading')).toBeOnTheScreen();
-  expect(fake().assets.reads).toBe(1);
+  expect(asks).toHaveBeenCalledTimes(1);
 
   act(() => void ScreenNavigator.back());
   await settle(0);
-  expect(fake().assets.reads).toBe(2);
+  expect(asks).toHaveBeenCalledTimes(2);
+  // The document itself was read once.
+  expect(fake().assets.reads).toBe(1);
   // The card left open is open again.
   expect(screen.getByTestId('rule-card')).toHaveTextContent(/^Местный падеж: правило\./);
 });

@@ -2,10 +2,12 @@ import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { LearnCategory } from '@/app/models/LearnCategory';
 import { Question } from '@/app/models/Question';
 import { CategoryController } from '@/app/modules/category/CategoryController';
+import { GroupController, LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { searchTestDocument as document } from '@/testing/searchTestDocument';
 import { fake } from '@/testing/support';
 
 import { SearchController } from './SearchController';
+import { SearchIndex } from './searchIndex';
 
 /** A search controller whose content has been read. */
 async function loadedSearch(): Promise<SearchController> {
@@ -20,7 +22,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   fake().assets.text = document;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SearchController', () => {
   it('reads the content at once, with no wait of its own, and searches what was typed meanwhile', async () => {
@@ -42,21 +47,34 @@ describe('SearchController', () => {
     expect(search.results).toEqual([]);
   });
 
-  it('reads the document once in a run, for every search screen', async () => {
+  it('reads the document and builds the index once in a run, for every search screen', async () => {
+    const builds = jest.spyOn(SearchIndex, 'build');
     await loadedSearch();
     const again = new SearchController();
     await again.load();
     expect(again.state).toBe('ready');
     expect(fake().assets.reads).toBe(1);
+    expect(builds).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened after a category list has loaded, reads nothing more of the document', async () => {
+    const listed = ControllerRegistry.register(new GroupController()).loadDataOneTime('vocabulary');
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    await listed;
+    expect(fake().assets.reads).toBe(1);
+
+    const search = await loadedSearch();
+    expect(search.state).toBe('ready');
+    expect(fake().assets.reads).toBe(1);
   });
 
   it('shows a failed reading and tries again on the next screen', async () => {
-    fake().assets.text = '{"vocabulary": []}';
+    fake().assets.failure = new Error('offline');
     const failed = await loadedSearch();
     expect(failed.state).toBe('failed');
     expect(fake().logLines()).toEqual([expect.stringMatching(/^Failed to load the search: /)]);
 
-    fake().assets.text = document;
+    fake().assets.failure = undefined;
     const next = await loadedSearch();
     expect(next.state).toBe('ready');
     expect(fake().assets.reads).toBe(2);

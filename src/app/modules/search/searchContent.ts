@@ -1,4 +1,5 @@
 import { parseContentDocument, readCategories } from '@/app/models/contentDocument';
+import { readContentText } from '@/app/services/contentText';
 import type { TextAssetReader } from '@/platform/assets/TextAssetReader';
 import { platform } from '@/platform/services';
 
@@ -7,11 +8,12 @@ import { SearchIndex } from './searchIndex';
 let reading: { assets: TextAssetReader; index: Promise<SearchIndex> } | undefined;
 
 /**
- * Reads both category sections and indexes them. The search has no wait of its own: the wait before
- * a reading belongs to the category lists, and a learner who opens the search types at once.
+ * Indexes both category sections of the document, which a category list may have read already. The
+ * search has no wait of its own: the wait before a reading belongs to the category lists, and a
+ * learner who opens the search types at once.
  */
-async function readIndex(assets: TextAssetReader): Promise<SearchIndex> {
-  const doc = parseContentDocument(await assets.readContentDocument());
+async function readIndex(): Promise<SearchIndex> {
+  const doc = parseContentDocument(await readContentText());
   return SearchIndex.build([
     { section: 'vocabulary', categories: readCategories(doc, 'vocabulary') },
     { section: 'phrases', categories: readCategories(doc, 'phrases') },
@@ -25,7 +27,7 @@ async function readIndex(assets: TextAssetReader): Promise<SearchIndex> {
 export function loadSearchIndex(): Promise<SearchIndex> {
   const { assets } = platform();
   if (reading?.assets !== assets) {
-    const index = readIndex(assets);
+    const index = readIndex();
     index.catch(() => {
       if (reading?.index === index) reading = undefined;
     });
