@@ -121,7 +121,30 @@ const outOfWindow = (page, selector) =>
       .map(([text]) => text.slice(0, 40));
   }, selector);
 
-test('at 200 % zoom the restore question, the search results and a very long query stay inside the window', async () => {
+/**
+ * The pairs of texts inside the visible element matching `selector` that stand side by side on one
+ * line with less than 4 pixels between them, so that they read as one word.
+ */
+function touchingTexts(page, selector) {
+  return page.evaluate((boxSelector) => {
+    const box = [...document.querySelectorAll(boxSelector)].find((element) => element.checkVisibility());
+    const texts = [...box.querySelectorAll('*')]
+      .filter((element) => element.childElementCount === 0 && /\p{L}/u.test(element.textContent))
+      .map((element) => [element.textContent.trim(), element.getBoundingClientRect()]);
+    const found = [];
+    for (const [name, a] of texts) {
+      for (const [other, b] of texts) {
+        const sameLine =
+          Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2;
+        if (name !== other && sameLine && a.right <= b.left && b.left - a.right < 4)
+          found.push(`${name}|${other}`);
+      }
+    }
+    return found;
+  }, selector);
+}
+
+test('at 200 % zoom the restore question, the search results, a very long query and the scores stay inside the window', async () => {
   const { page, errors } = await openApp(browser, { ...ZOOMED_PHONE, path: '/?adDelay=0' });
   await page.getByTestId('category-tile-0').waitFor({ timeout: 10_000 });
 
@@ -139,6 +162,12 @@ test('at 200 % zoom the restore question, the search results and a very long que
   await page.goBack();
 
   await openFromDrawer(page, 'Мой прогресс');
+  const scores = page.getByTestId('progress-scores');
+  await scores.scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'largetext-progress-scores');
+  assert.deepEqual(await touchingTexts(page, '[data-testid="progress-scores"]'), []);
+  assert.deepEqual(await overflowingTexts(page, '[data-testid="progress-scores"]'), []);
   await (await openImport(page)).setFiles(emptyBackupFile());
   await button(page, 'Заменить').waitFor();
   await settle(page);

@@ -15,10 +15,9 @@ import { useController, useControllerWithoutRedraw } from '@/app/framework/Contr
 import { useIsTopScreen } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
-import { translate, type TextKey } from '@/app/framework/textService';
+import { translate } from '@/app/framework/textService';
 import { ReviewTile } from '@/app/modules/review/ReviewTile';
 import { useReviewDeck } from '@/app/modules/review/useReviewDeck';
-import type { ScoreGroup } from '@/app/services/review/latestScores';
 import { StyleController } from '@/app/services/StyleController';
 import { platform } from '@/platform/services';
 
@@ -27,14 +26,9 @@ import { ForecastSection } from './ForecastSection';
 import { progressCard } from './ProgressCard';
 import { ProgressController } from './ProgressController';
 import { ReminderSection } from './ReminderSection';
+import { ScoresSection } from './ScoresSection';
 import { SpeakAfterAnswerSetting } from './SpeakAfterAnswerSetting';
 import { StarredSection } from './StarredSection';
-
-const GROUP_LABELS: Record<ScoreGroup, TextKey> = {
-  vocabulary: 'words',
-  phrases: 'phrases',
-  practice: 'tests',
-};
 
 /** The learner's progress: words met and known, what is due, the scores, and the backup. */
 export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
@@ -87,21 +81,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
 
         <ReminderSection />
 
-        <View style={styles.card}>
-          <Text style={[AppStyle.MainTextStyle, styles.heading]}>{translate('scores')}</Text>
-          <View style={styles.scoreRow}>
-            <Text style={styles.scoreLabel} />
-            <Text style={styles.scoreHead}>{translate('best-score')}</Text>
-            <Text style={styles.scoreHead}>{translate('latest-score')}</Text>
-          </View>
-          {progress.scores.map(({ group, best, latest }) => (
-            <View key={group} style={styles.scoreRow} testID={`progress-scores-${group}`}>
-              <Text style={styles.scoreLabel}>{translate(GROUP_LABELS[group])}</Text>
-              <Text style={styles.scoreValue}>{percent(best)}</Text>
-              <Text style={styles.scoreValue}>{percent(latest)}</Text>
-            </View>
-          ))}
-        </View>
+        <ScoresSection scores={progress.scores} percent={percent} />
 
         <SpeakAfterAnswerSetting />
 
@@ -229,22 +209,6 @@ const styles = StyleSheet.create({
   figureLabel: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink },
   hint: { ...fonts.regular, fontSize: fontSizes.note, color: colors.textGrey },
   figureValue: { ...fonts.bold, fontSize: fontSizes.prompt, color: colors.ink },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  scoreLabel: { ...fonts.regular, flex: 1.4, fontSize: fontSizes.body, color: colors.ink },
-  scoreHead: {
-    ...fonts.bold,
-    flex: 1,
-    fontSize: fontSizes.note,
-    color: colors.textGrey,
-    textAlign: 'center',
-  },
-  scoreValue: {
-    ...fonts.bold,
-    flex: 1,
-    fontSize: fontSizes.body,
-    color: colors.textGrey,
-    textAlign: 'center',
-  },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
