@@ -50,6 +50,8 @@ export class MatchGame {
   stored = false;
   /** The wrong pairs, in the order they were put together. */
   readonly mistakes: Mistake[] = [];
+  /** The Turkish cards put into a pair at least once: each first pairing is an answer of the day. */
+  readonly answered = new Set<MatchModel>();
 }
 
 /**

@@ -54,6 +54,19 @@ function dropOn(match: MatchController, card: MatchModel, target: MatchModel | u
 }
 
 describe('MatchController', () => {
+  it("counts each card's first pairing, right or wrong, on the day's answers", async () => {
+    const match = startGame();
+    const [first, second] = match.group.matchLeft as [MatchModel, MatchModel];
+    dropOn(match, first, strangerOf(match, first));
+    dropOn(match, first, partnerOf(match, first));
+    match.tap('left', second);
+    match.tap('right', partnerOf(match, second));
+    dropOn(match, match.group.matchLeft[0]!, undefined);
+    await settle();
+    const today = [...storage().data].filter(([key]) => key.startsWith('velmira-activity-2'));
+    expect(today.map(([, count]) => count)).toEqual([2]);
+  });
+
   it('lists each wrong pair, dropped or tapped, as the two cards put together, without a speaker', () => {
     const match = startGame();
     const [first, second] = match.group.matchLeft as [MatchModel, MatchModel];
@@ -219,6 +232,7 @@ describe('MatchController', () => {
     dropOn(match, card, strangerOf(match, card));
     match.leave(gameB);
     match.leave(gameA);
+    await settle(); // the drops' counts of the day's answers
 
     const write = jest.spyOn(storage(), 'write');
     await match.finishQuiz(KEY, gameA);

@@ -6,6 +6,7 @@ import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import type { MatchModel } from '@/app/models/MatchModel';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { GroupController, type MatchGame } from '@/app/modules/group/GroupController';
+import { countAnswer } from '@/app/services/activity/activityDays';
 import { notSaved } from '@/app/services/notices';
 import { ProgressStore } from '@/app/services/ProgressStore';
 import { cutToTwoDecimals } from '@/app/services/scores';
@@ -106,6 +107,7 @@ export class MatchController extends Controller {
    */
   private pair(left: MatchModel, right: MatchModel): boolean {
     const group = this.group;
+    this.countFirstPairing(left);
     if (left.answer !== right.answer) {
       group.matchScore -= 1;
       group.matchGame.mistakes.push(group.pairMistake(left, right));
@@ -116,6 +118,14 @@ export class MatchController extends Controller {
     group.matchScore += 1;
     if (group.matchLeft.length === 0) group.matchGame.result = this.result;
     return true;
+  }
+
+  /** A card's first pairing, right or wrong, counts on the day's answers, as a first answer of a quiz does. */
+  private countFirstPairing(card: MatchModel): void {
+    const game = this.group.matchGame;
+    if (game.answered.has(card)) return;
+    game.answered.add(card);
+    countAnswer(new Date()).catch((error: unknown) => notSaved(game, 'Failed to count an answer', error));
   }
 
   /** The dragged card is over `target`, or over no right card: only that card lights up. */
