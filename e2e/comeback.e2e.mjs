@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser.mjs';
+import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
 import { button, byTestId, frames, tab, visible, visibleText } from './support/page.mjs';
 
 let browser;
@@ -153,5 +153,47 @@ test('a test-set list comes back at its offset from the set played over it', asy
   await backTimes(page, 1, () => visibleText(page, 'Тест 12').waitFor({ timeout: 10_000 }));
   await frames(page, 3);
   assert.equal(await scrollOf(visibleText(page, 'Тест 12')), left);
+  assert.deepEqual(errors, []);
+});
+
+/** Types `text` into the search field in place of what it holds, key by key, and waits for its first result. */
+async function search(page, text) {
+  const input = byTestId(page, 'search-input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await byTestId(page, 'search-result-0').waitFor();
+  await frames(page, 3);
+}
+
+test('search results left four deep come back with their query at their offset; a new query starts at the top', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail' });
+  await byTestId(page, 'search-open').click({ timeout: 10_000 });
+  await byTestId(page, 'search-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await search(page, 'ка');
+  // The first turn of the wheel brings the rows beyond the window, the second goes down among them.
+  await wheel(page, 200);
+  await wheel(page, 1500);
+  const results = byTestId(page, 'search-results');
+  const left = await scrollOf(byTestId(page, 'search-result-0'));
+  assert.ok(left > 1000, `scrolled to ${left}`);
+  // The row in the middle of the window: its texts open its category.
+  const opened = await page.evaluate(
+    () => document.elementFromPoint(195, 450).closest('[data-testid^="search-open-"]').dataset.testid,
+  );
+  const openedText = await byTestId(page, opened).innerText();
+  await byTestId(page, opened).click();
+  await byTestId(page, 'favorite-0').waitFor();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
+  await byTestId(page, 'favorite-0').waitFor();
+  // Search, category, home, category: the search is four deep and no longer drawn.
+  await backTimes(page, 3, () => byTestId(page, opened).waitFor());
+  assert.equal(await byTestId(page, 'search-input').inputValue(), 'ка');
+  assert.equal(await byTestId(page, opened).innerText(), openedText);
+  assert.ok(Math.abs((await scrollOf(byTestId(page, 'search-result-0'))) - left) <= 3, 'back at its offset');
+  await screenshot(page, 'search-come-back');
+
+  await search(page, 'su');
+  assert.equal(await results.evaluate((list) => list.scrollTop), 0);
   assert.deepEqual(errors, []);
 });
