@@ -21,7 +21,7 @@ import { measureFirstPaint } from './bench/paintFigure.mjs';
 import { figure, figureLine, kb, ms, noteLine, scoreFigure, spread } from './bench/report.mjs';
 import { measureColdSearch, measureSearch } from './bench/searchFigure.mjs';
 import { DEEP_SCREENS, measureTaps, SHALLOW_SCREENS } from './bench/tapFigure.mjs';
-import { exportApp, exportEmptyApp } from './bench/webExports.mjs';
+import { exportApp, exportEmptyApp, exportFloorApp } from './bench/webExports.mjs';
 import { compressFile } from './compressExport.mjs';
 import { addressContent } from './finishWebExport.mjs';
 
@@ -238,11 +238,15 @@ try {
     `Velmira bench, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores (${cpus()[0]?.model.trim()})`,
   );
   progress('exporting the app, the empty app and the floor of the Lighthouse timings for the web');
-  // Both settle before anything goes on, so a failed one leaves no export writing into the folder.
+  // All settle before anything goes on, so a failed one leaves no export writing into the folder.
+  const appExporting = exportApp(join(workDir, 'web/app'));
   const exported = await Promise.allSettled([
-    exportApp(join(workDir, 'web/app')),
+    appExporting,
     exportEmptyApp(join(workDir, 'empty-project'), join(workDir, 'web/empty')),
-    exportEmptyApp(join(workDir, 'floor-project'), join(workDir, 'web/floor'), 'emptyListApp.js'),
+    // The floor takes the app's finished fonts and content document.
+    appExporting.then((appDir) =>
+      exportFloorApp(join(workDir, 'floor-project'), join(workDir, 'web/floor'), appDir),
+    ),
   ]);
   const failed = exported.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;

@@ -77,7 +77,8 @@ const EMPTY_ROOT = '<div id="root"></div>';
 /**
  * `html` with the title row's flag drawn from `png` where the home screen draws it (36 × 24, 15.5
  * pixels below the top, in the middle), inside the app's root: the page shows it before the app's
- * code has run, and the app's first drawing replaces it.
+ * code has run, and the app's first drawing replaces it with the app's own drawing of the same copy
+ * (`src/platform/assets/titleFlag.web.ts`), so the flag is never fetched.
  */
 export function withFlagShell(html, png) {
   if (!html.includes(EMPTY_ROOT)) {
@@ -85,7 +86,7 @@ export function withFlagShell(html, png) {
     throw new Error('index.html has no empty root');
   }
   const position = 'position:absolute;top:calc(15.5px + env(safe-area-inset-top));left:calc(50% - 18px)';
-  const flag = `<img src="${dataAddress(png)}" alt="" width="36" height="24" style="${position}">`;
+  const flag = `<img id="page-flag" src="${dataAddress(png)}" alt="" width="36" height="24" style="${position}">`;
   return html.replace(EMPTY_ROOT, `<div id="root">${flag}</div>`);
 }
 

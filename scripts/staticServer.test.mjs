@@ -199,7 +199,7 @@ test("the page shows the flag inside the app's root until the app draws, once", 
   const page = withFlagShell('<body><div id="root"></div></body>', png);
   assert.match(
     page,
-    /^<body><div id="root"><img src="data:image\/png;base64,iVBORw==" alt="" width="36" height="24" style="[^"]+"><\/div><\/body>$/,
+    /^<body><div id="root"><img id="page-flag" src="data:image\/png;base64,iVBORw==" alt="" width="36" height="24" style="[^"]+"><\/div><\/body>$/,
   );
   assert.equal(withFlagShell(page, png), page);
   assert.throws(() => withFlagShell('<body></body>', png), /no empty root/);

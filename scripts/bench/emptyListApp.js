@@ -1,33 +1,65 @@
-// The floor of the Lighthouse timings: the empty app's stack drawing what the home screen draws at
-// no cost of its own: a title row and a bottom bar at once, the app's 2-second wait with a spinner
-// between them, then a list of cards as large as the category tiles, each with a ring of its score.
+// The floor of the Lighthouse timings: the empty app's stack drawing what the home screen must draw,
+// at no cost of its own. At once a title row (the flag from inside the page, menu and search icons)
+// and a bottom bar; Roboto and the icon font fetched once that is on screen; the app's 2-second wait
+// with a spinner; then the content document (preloaded by the page) read and parsed, and the
+// vocabulary's categories as cards as large as the category tiles, each with an icon and a score
+// ring. The fonts and the document are the app's own files, so the app is charged only for what it
+// adds to them; the bench names them in the page, in `<meta name="floor-assets">`.
 // Copied into a temporary project as its index.js.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+const assets = JSON.parse(document.querySelector('meta[name="floor-assets"]').getAttribute('content'));
 
 const WAIT_MS = 2000;
-const ROWS = Array.from({ length: 20 }, (_, index) => `Kategori ${index + 1}`);
 
 const Stack = createNativeStackNavigator();
 
+/** After the frame that shows the first drawing, as the app fetches its fonts. */
+function afterFirstFrame(task) {
+  requestAnimationFrame(() => requestAnimationFrame(task));
+}
+
+function loadFonts() {
+  void loadAsync({
+    Roboto: { uri: assets.roboto, display: FontDisplay.SWAP },
+    'Roboto-Bold': { uri: assets.robotoBold, display: FontDisplay.SWAP },
+    icons: { uri: assets.icons, display: FontDisplay.BLOCK },
+  });
+}
+
+async function readCategoryNames() {
+  const response = await fetch(assets.document);
+  const doc = JSON.parse(await response.text());
+  return doc.vocabulary.map((category) => category.categoryName);
+}
+
+function Icon({ glyph }) {
+  return <Text style={styles.icon}>{String.fromCodePoint(assets.glyphs[glyph])}</Text>;
+}
+
 function WaitedList() {
-  const [shown, setShown] = useState(false);
+  const [names, setNames] = useState();
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), WAIT_MS);
+    const timer = setTimeout(() => readCategoryNames().then(setNames), WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!shown) return <ActivityIndicator size="large" color="#2196F3" style={styles.fill} />;
+  if (!names) return <ActivityIndicator size="large" color="#2196F3" style={styles.fill} />;
   return (
     <FlatList
-      data={ROWS}
-      keyExtractor={(row) => row}
+      data={names}
+      keyExtractor={(name, index) => `${index}`}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <View style={styles.card}>
-            <Text style={styles.name}>{item}</Text>
+            <Icon glyph="star" />
+            <Text style={styles.name} numberOfLines={2}>
+              {item}
+            </Text>
             <View style={styles.ring}>
               <Text style={styles.percent}>0%</Text>
             </View>
@@ -39,10 +71,13 @@ function WaitedList() {
 }
 
 function ListScreen() {
+  useEffect(() => afterFirstFrame(loadFonts), []);
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.title}>Velmira</Text>
+        <Icon glyph="menu" />
+        <Image source={{ uri: assets.flag }} style={styles.flag} />
+        <Icon glyph="search" />
       </View>
       <WaitedList />
       <View style={styles.bottom}>
@@ -68,8 +103,16 @@ function EmptyListApp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8FE' },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#C92E29' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  flag: { width: 36, height: 24 },
+  icon: { fontFamily: 'icons', fontSize: 24, color: '#C92E29' },
   fill: { flex: 1 },
   row: { height: 85, paddingHorizontal: 8, paddingVertical: 4 },
   card: {
@@ -84,7 +127,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { flex: 1, fontSize: 17, fontWeight: 'bold' },
+  name: { flex: 1, marginHorizontal: 12, fontFamily: 'Roboto-Bold', fontSize: 17 },
   ring: {
     width: 50,
     height: 50,
@@ -94,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { fontWeight: 'bold', color: '#C0C0C0' },
+  percent: { fontFamily: 'Roboto-Bold', color: '#C0C0C0' },
   bottom: {
     height: 56,
     flexDirection: 'row',
@@ -102,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
   },
-  tab: { fontSize: 12, color: '#696969' },
+  tab: { fontFamily: 'Roboto', fontSize: 12, color: '#696969' },
 });
 
 registerRootComponent(EmptyListApp);

@@ -2,11 +2,12 @@
 // built in a temporary project whose node_modules is the app's own.
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compressExport } from '../compressExport.mjs';
-import { finishWebExport } from '../finishWebExport.mjs';
+import { compressExport, compressFile, filesUnder } from '../compressExport.mjs';
+import { finishWebExport, withContentPreload, withInlineIcon } from '../finishWebExport.mjs';
+import { iconGlyphs } from '../subsetFonts.mjs';
 
 export const projectDir = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -56,6 +57,54 @@ export async function exportEmptyApp(workDir, outDir, source = 'emptyApp.js') {
   // Served the same way as the app: compressed, so that a comparison of loads is fair.
   await expoExport(workDir, outDir);
   await compressExport(outDir);
+  return outDir;
+}
+
+/** The file of the export in `dir` whose path (from the export's root) matches `pattern`. */
+function exportedFile(dir, pattern) {
+  const found = filesUnder(dir)
+    .map((file) => relative(dir, file))
+    .find((file) => pattern.test(file));
+  if (!found) throw new Error(`${dir} holds no file like ${pattern}`);
+  return found;
+}
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+/** The tab icon the app's page carries inside itself. */
+const TAB_ICON = new URL('../../public/icons/icon-32.png', import.meta.url);
+
+/**
+ * Builds and exports the floor of the Lighthouse timings (`emptyListApp.js`) with the app's own
+ * content document, Roboto and icon font, taken from the app's finished export `appExport` (so
+ * already cut down and at the same sizes), and the same preload of the document in its page.
+ */
+export async function exportFloorApp(workDir, outDir, appExport) {
+  const shared = {
+    document: exportedFile(appExport, /^assets\/data-[0-9a-f]+\.json$/),
+    roboto: exportedFile(appExport, /Roboto_400Regular\.[0-9a-f]+\.ttf$/),
+    robotoBold: exportedFile(appExport, /Roboto_700Bold\.[0-9a-f]+\.ttf$/),
+    icons: exportedFile(appExport, /MaterialIcons\.[0-9a-f]+\.ttf$/),
+  };
+  const flag = readFileSync(new URL('../../assets/turkey-flag.png', import.meta.url));
+  const floorAssets = {
+    ...Object.fromEntries(Object.entries(shared).map(([name, file]) => [name, `/${file}`])),
+    flag: `data:image/png;base64,${flag.toString('base64')}`,
+    glyphs: Object.fromEntries(['menu', 'search', 'star'].map((name) => [name, iconGlyphs[name]])),
+  };
+  await exportEmptyApp(workDir, outDir, 'emptyListApp.js');
+  for (const file of Object.values(shared)) {
+    mkdirSync(dirname(join(outDir, file)), { recursive: true });
+    copyFileSync(join(appExport, file), join(outDir, file));
+    await compressFile(join(outDir, file));
+  }
+  const index = join(outDir, 'index.html');
+  const named = `<meta name="floor-assets" content="${escapeAttribute(JSON.stringify(floorAssets))}">`;
+  const html = readFileSync(index, 'utf8').replace('</head>', `${named}</head>`);
+  writeFileSync(
+    index,
+    withInlineIcon(withContentPreload(html, floorAssets.document), readFileSync(TAB_ICON)),
+  );
+  await compressFile(index);
   return outDir;
 }
 

@@ -5,12 +5,11 @@ import { colors } from '@/app/constants/colors';
 import { spacing } from '@/app/constants/spacing';
 import { MIN_TARGET, titleRow, titleRowRule } from '@/app/constants/style';
 import { translate, type TextKey } from '@/app/framework/textService';
+import { titleFlag } from '@/platform/assets/titleFlag';
 
 import { useNarrowWindow } from './textScale';
 import { TitleRowButton } from './TitleRowButton';
 import { useTitleRowPress } from './useGuardedPress';
-
-const flagImage = require('../../../assets/turkey-flag.png') as number;
 
 interface IconAppBarProps {
   onMenu: () => void;
@@ -50,7 +49,7 @@ export function IconAppBar({ onMenu, onFlag, onSearch, review }: IconAppBarProps
         >
           {/* The flag keeps its own 3:2 shape inside its 36 x 36 box, in a 48 x 48 target. */}
           <View style={styles.flagBox}>
-            <Image source={flagImage} style={styles.flagImage} aria-hidden />
+            <Image source={titleFlag} style={styles.flagImage} aria-hidden />
           </View>
         </Pressable>
       </View>
