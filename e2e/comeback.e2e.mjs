@@ -2,8 +2,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './support/browser.mjs';
-import { button, byTestId, frames, tab, visible, visibleText } from './support/page.mjs';
+import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
+import {
+  button,
+  byTestId,
+  frames,
+  openProgress,
+  servedContent,
+  tab,
+  untilPressable,
+  visible,
+  visibleText,
+} from './support/page.mjs';
+import { stubSpeech } from './support/speech.mjs';
+
+const CONTINUE = 'Продолжать';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -153,5 +166,80 @@ test('a test-set list comes back at its offset from the set played over it', asy
   await backTimes(page, 1, () => visibleText(page, 'Тест 12').waitFor({ timeout: 10_000 }));
   await frames(page, 3);
   assert.equal(await scrollOf(visibleText(page, 'Тест 12')), left);
+  assert.deepEqual(errors, []);
+});
+
+/** Types `text` into the search field in place of what it holds, key by key, and waits for its first result. */
+async function search(page, text) {
+  const input = byTestId(page, 'search-input');
+  await input.fill('');
+  await input.pressSequentially(text);
+  await byTestId(page, 'search-result-0').waitFor();
+  await frames(page, 3);
+}
+
+test('search results left four deep come back with their query at their offset; a new query starts at the top', async () => {
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail' });
+  await byTestId(page, 'search-open').click({ timeout: 10_000 });
+  await byTestId(page, 'search-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await search(page, 'ка');
+  // The first turn of the wheel brings the rows beyond the window, the second goes down among them.
+  await wheel(page, 200);
+  await wheel(page, 1500);
+  const results = byTestId(page, 'search-results');
+  const left = await scrollOf(byTestId(page, 'search-result-0'));
+  assert.ok(left > 1000, `scrolled to ${left}`);
+  // The row in the middle of the window: its texts open its category.
+  const opened = await page.evaluate(
+    () => document.elementFromPoint(195, 450).closest('[data-testid^="search-open-"]').dataset.testid,
+  );
+  const openedText = await byTestId(page, opened).innerText();
+  await byTestId(page, opened).click();
+  await byTestId(page, 'favorite-0').waitFor();
+  await byTestId(page, 'back-arrow').click();
+  await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
+  await byTestId(page, 'favorite-0').waitFor();
+  // Search, category, home, category: the search is four deep and no longer drawn.
+  await backTimes(page, 3, () => byTestId(page, opened).waitFor());
+  assert.equal(await byTestId(page, 'search-input').inputValue(), 'ка');
+  assert.equal(await byTestId(page, opened).innerText(), openedText);
+  assert.ok(Math.abs((await scrollOf(byTestId(page, 'search-result-0'))) - left) <= 3, 'back at its offset');
+  await screenshot(page, 'search-come-back');
+
+  await search(page, 'su');
+  assert.equal(await results.evaluate((list) => list.scrollTop), 0);
+  assert.deepEqual(errors, []);
+});
+
+// No road puts three screens over the progress screen (a review and its retry are the most), so it
+// stays drawn beneath them; its offset kept for a drawing anew is checked in ProgressPage.test.tsx.
+test('the progress screen comes back at its offset from a review of its starred word and a retry of it', async () => {
+  const entry = (await servedContent()).vocabulary[0].questions[1];
+  // A Turkish voice, so that the spoken answer brings no notice of a missing voice.
+  const { page, errors } = await openApp(browser, { path: '/?ads=fail', init: stubSpeech() });
+  await byTestId(page, 'category-tile-0').click({ timeout: 10_000 });
+  await byTestId(page, 'favorite-1').click();
+  await page.waitForFunction(() => localStorage.getItem('favorite-vocabulary-0-1') === 'true');
+  await byTestId(page, 'back-arrow').click();
+  await openProgress(page);
+  await byTestId(page, 'starred-quiz').waitFor();
+  await wheel(page, 2000);
+  await byTestId(page, 'starred-quiz').scrollIntoViewIfNeeded();
+  await frames(page, 3);
+  const left = await scrollOf(byTestId(page, 'starred-quiz'));
+  assert.ok(left > 300, `scrolled to ${left}`);
+
+  await byTestId(page, 'starred-quiz').click();
+  await button(page, CONTINUE).waitFor();
+  const wrong = visible(page, '[role="button"]:not([data-testid])').filter({ hasNotText: CONTINUE });
+  await wrong.filter({ hasNotText: entry.answer }).first().click();
+  await untilPressable(page, CONTINUE);
+  await button(page, CONTINUE).click();
+  await byTestId(page, 'mistakes-retry').click();
+  await button(page, CONTINUE).waitFor();
+  // The review run wrote the word's card meanwhile, and the progress screen beneath counted it anew.
+  await backTimes(page, 2, () => byTestId(page, 'starred-quiz').waitFor());
+  await frames(page, 3);
+  assert.ok(Math.abs((await scrollOf(byTestId(page, 'starred-quiz'))) - left) <= 3, 'back at its offset');
   assert.deepEqual(errors, []);
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { GroupController } from '@/app/modules/group/GroupController';
@@ -48,6 +49,22 @@ test('names each count for what it counts: the words learned apart from the word
   expect(screen.getByText('прошли первое заучивание, повторяются через дни')).toBeOnTheScreen();
   expect(screen.queryByText('Слов на повторении')).toBeNull();
   expect(screen.getByTestId('review-open')).toHaveTextContent(/Пора повторить сейчас/);
+});
+
+test('drawn again from its state, as when it comes back from deep in the stack, it goes back to its offset', async () => {
+  fireEvent.scroll(screen.getByTestId('progress-page'), { nativeEvent: { contentOffset: { x: 0, y: 640 } } });
+  screen.unmount();
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  render(<ProgressPage />);
+  await settle();
+  const page = screen.getByTestId('progress-page');
+  fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  // Put back only once the content reaches that far.
+  fireEvent(page, 'contentSizeChange', 390, 1200);
+  expect(scrolls).not.toHaveBeenCalled();
+  fireEvent(page, 'contentSizeChange', 390, 1400);
+  expect(scrolls).toHaveBeenCalledWith({ y: 640, animated: false });
+  scrolls.mockRestore();
 });
 
 test('a score written becomes the latest of its part', async () => {

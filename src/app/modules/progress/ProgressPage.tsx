@@ -54,7 +54,7 @@ export const ProgressPage = definePage('ProgressPage', function ProgressPage() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={translate('my-progress')} onBack={() => ScreenNavigator.back()} />
-      <ScrollView ref={pageScroll} {...keptScroll} contentContainerStyle={styles.body}>
+      <ScrollView ref={pageScroll} {...keptScroll} testID="progress-page" contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Figure label={translate('words-met')} value={deck.met} testID="progress-met" />
           <Figure

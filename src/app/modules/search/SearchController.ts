@@ -2,6 +2,7 @@ import { Controller } from '@/app/framework/Controller';
 import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { CategoryController } from '@/app/modules/category/CategoryController';
 import { FavoriteMarks } from '@/app/modules/category/favoriteMarks';
+import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
 import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
 
@@ -50,6 +51,11 @@ export class SearchController extends Controller {
     this.query = query;
     this.results = this.index?.search(query) ?? [];
     this.refreshViews();
+  }
+
+  /** Opens the category of `result` on its learn tab, as a tap on its tile in the list would. */
+  openCategory({ section, category, categoryIndex }: SearchEntry): void {
+    ControllerRegistry.register(new GroupController()).goToDetailsScreen(section, category, categoryIndex);
   }
 
   isFavorite({ section, categoryIndex, entryIndex }: SearchEntry): boolean {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { ControllerRegistry } from '@/app/framework/ControllerRegistry';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { translate } from '@/app/framework/textService';
+import { CategoryController } from '@/app/modules/category/CategoryController';
 import { LOAD_DELAY_MS } from '@/app/modules/group/GroupController';
 import { searchTestDocument } from '@/testing/searchTestDocument';
-import { fake, renderOnTop, settle, settleAfter } from '@/testing/support';
+import { fake, renderOnTop, settle, settleAfter, testRoutes } from '@/testing/support';
 
 import { MAX_RESULTS } from './searchIndex';
 import { SearchPage } from './SearchPage';
@@ -60,6 +62,23 @@ describe('SearchPage', () => {
     const marked = within(screen.getByTestId('search-result-0')).getByRole('checkbox');
     expect(marked).toBeChecked();
     expect(marked).toHaveAccessibleName('Убрать из избранного: kahve');
+  });
+
+  it('opens the category of a found entry on its learn tab, once for two quick taps', async () => {
+    await openSearch();
+    await type('cicek');
+    const texts = screen.getByTestId('search-open-0');
+    fireEvent.press(texts);
+    fireEvent.press(texts);
+    await settle();
+    expect(testRoutes().openCategory).toHaveBeenCalledTimes(1);
+    const opened = ControllerRegistry.lookup(CategoryController);
+    expect([opened.section, opened.categoryIndex, opened.category.categoryName, opened.initialTab]).toEqual([
+      'vocabulary',
+      1,
+      'Природа',
+      0,
+    ]);
   });
 
   it('draws the rows that fill the window, and the rest of the 50 once the learner scrolls', async () => {

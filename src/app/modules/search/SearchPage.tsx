@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 
 import { AppIcon } from '@/app/components/AppIcon';
 import { FavoriteStar, SpeakButton } from '@/app/components/EntryControls';
+import { KeptOffset, useKeptOffset } from '@/app/components/keptScroll';
 import { useNarrowWindow } from '@/app/components/textScale';
 import { TitleRowButton } from '@/app/components/TitleRowButton';
 import { colors } from '@/app/constants/colors';
@@ -18,6 +19,7 @@ import {
   titleRowRule,
 } from '@/app/constants/style';
 import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
+import { useOnTop, useScreenMemo } from '@/app/framework/ScreenContext';
 import { ScreenNavigator } from '@/app/framework/ScreenNavigator';
 import { definePage } from '@/app/framework/screens';
 import { translate } from '@/app/framework/textService';
@@ -96,6 +98,20 @@ function SearchBody({ search }: { search: SearchController }) {
   return <ResultList search={search} />;
 }
 
+/** Where the results list stands, kept with the screen for the results it shows; new results start at the top. */
+class ResultsPlace {
+  private results?: readonly SearchEntry[];
+  private kept = new KeptOffset();
+
+  of(results: readonly SearchEntry[]): KeptOffset {
+    if (results !== this.results) {
+      this.results = results;
+      this.kept = new KeptOffset();
+    }
+    return this.kept;
+  }
+}
+
 /** The least height of a result row, with its margins. */
 const MIN_ROW_HEIGHT = 80;
 
@@ -112,6 +128,8 @@ function ResultList({ search }: { search: SearchController }) {
   const scroller = useRef<ScrollView>(null);
   const [wholeListOf, setWholeListOf] = useState<readonly SearchEntry[]>();
   const { results } = search;
+  const kept = useScreenMemo('search-results', () => new ResultsPlace()).of(results);
+  const keptScroll = useKeptOffset(kept, (y) => scroller.current?.scrollTo({ y, animated: false }));
   const speak = useCallback(
     ({ entry }: SearchEntry) => void utils.speak(entry.answer).catch(logFailure('Speech failed')),
     [utils],
@@ -121,19 +139,31 @@ function ResultList({ search }: { search: SearchController }) {
       void search.toggleFavorite(result).catch(logFailure('Failed to store the favourite')),
     [search],
   );
-  const shown = wholeListOf === results ? results : results.slice(0, Math.ceil(height / MIN_ROW_HEIGHT) + 1);
+  // A tap that reaches the list no longer on top (the second of two quick taps) opens nothing. The
+  // first drawing's handler serves every row: it holds only the screen and its controller.
+  const openOnTop = useOnTop((result: SearchEntry) => search.openCategory(result));
+  const [open] = useState(() => openOnTop);
+  // A list scrolled before it was drawn anew shows every row, as it did then.
+  const whole = wholeListOf === results || kept.offset > 0;
+  const shown = whole ? results : results.slice(0, Math.ceil(height / MIN_ROW_HEIGHT) + 1);
   // New results are read from their best match on.
-  useEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [results]);
+  const listed = useRef(results);
+  useEffect(() => {
+    if (listed.current === results) return;
+    listed.current = results;
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [results]);
 
   return (
     <ScrollView
       ref={scroller}
+      {...keptScroll}
       testID="search-results"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.list, narrow && styles.narrowList]}
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent }) => {
-        if (nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
+      onScroll={(event) => {
+        keptScroll.onScroll(event);
+        if (event.nativeEvent.contentOffset.y > 0 && shown.length < results.length) setWholeListOf(results);
       }}
     >
       {shown.map((result, index) => (
@@ -144,6 +174,7 @@ function ResultList({ search }: { search: SearchController }) {
           favorite={search.isFavorite(result)}
           onSpeak={speak}
           onStar={star}
+          onOpen={open}
           narrow={narrow}
         />
       ))}
@@ -157,14 +188,15 @@ interface ResultRowProps {
   favorite: boolean;
   onSpeak: (result: SearchEntry) => void;
   onStar: (result: SearchEntry) => void;
+  onOpen: (result: SearchEntry) => void;
   /** Below 320 wide the row's insets shrink, so that its texts keep whole words. */
   narrow: boolean;
 }
 
 /**
- * A found entry: its Russian and Turkish sides and its category, with its speaker and star. A row
- * that takes another entry redraws its texts only: its buttons keep handlers that act on the entry
- * the row shows.
+ * A found entry: its Russian and Turkish sides and its category, which a tap on them opens, with its
+ * speaker and star. A row that takes another entry redraws its texts only: its controls keep handlers
+ * that act on the entry the row shows.
  */
 const ResultRow = memo(function ResultRow({
   result,
@@ -172,6 +204,7 @@ const ResultRow = memo(function ResultRow({
   favorite,
   onSpeak,
   onStar,
+  onOpen,
   narrow,
 }: ResultRowProps) {
   const shown = useRef(result);
@@ -180,16 +213,23 @@ const ResultRow = memo(function ResultRow({
   });
   const [speak] = useState(() => () => onSpeak(shown.current));
   const [star] = useState(() => () => onStar(shown.current));
+  const [open] = useState(() => () => onOpen(shown.current));
   return (
     <View testID={`search-result-${index}`} style={[styles.card, narrow && narrowEntryCard]}>
       <SpeakButton word={result.entry.answer} onPress={speak} />
-      <View style={[styles.texts, narrow && narrowEntryTexts]}>
+      <Pressable
+        testID={`search-open-${index}`}
+        role="button"
+        onPress={open}
+        android_ripple={{ color: colors.ripple }}
+        style={[styles.texts, narrow && narrowEntryTexts]}
+      >
         <Text style={styles.russian}>{result.entry.questionText}</Text>
         <Text style={styles.turkish}>{result.entry.answer}</Text>
         <Text style={styles.category} numberOfLines={1}>
           {result.category.categoryName}
         </Text>
-      </View>
+      </Pressable>
       <FavoriteStar word={result.entry.answer} favorite={favorite} onPress={star} />
     </View>
   );
