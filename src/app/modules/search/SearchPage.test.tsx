@@ -42,6 +42,16 @@ describe('SearchPage', () => {
     expect(screen.getByText(translate('search-hint'))).toBeOnTheScreen();
   });
 
+  it('drawn again from its state on the way back, keeps its query and leaves the keyboard down', async () => {
+    await openSearch();
+    await type('kahve');
+    screen.unmount();
+    renderOnTop(<SearchPage />);
+    await settle();
+    expect(screen.getByTestId('search-input')).toHaveProp('value', 'kahve');
+    expect(screen.getByTestId('search-input')).toHaveProp('autoFocus', false);
+  });
+
   it('shows each found entry with its category, speaks it and stars it under its category key', async () => {
     await openSearch();
     await type('KAHVE');

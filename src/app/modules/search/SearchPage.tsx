@@ -34,6 +34,13 @@ import { SearchFailed, SearchLoading } from './searchStates';
 export const SearchPage = definePage('SearchPage', function SearchPage() {
   const search = useController(() => new SearchController());
   useEffect(() => void search.load(), [search]);
+  // The field takes the keyboard when the search opens, not when the screen is drawn again on the
+  // learner's way back to it.
+  const opened = useScreenMemo('opened', () => ({ before: false }));
+  const [justOpened] = useState(() => !opened.before);
+  useEffect(() => {
+    opened.before = true;
+  }, [opened]);
 
   return (
     <View style={styles.screen}>
@@ -52,7 +59,7 @@ export const SearchPage = definePage('SearchPage', function SearchPage() {
           placeholder={translate('search')}
           placeholderTextColor={colors.grey}
           aria-label={translate('search')}
-          autoFocus
+          autoFocus={justOpened}
           autoCorrect={false}
           autoCapitalize="none"
           spellCheck={false}
