@@ -95,6 +95,35 @@ test('a Turkish word typed in capitals without its letters, a Russian one with Ð
   assert.deepEqual(errors, []);
 });
 
+test('a found entry opens its category on the learn tab, scrolled to that entry and framed', async () => {
+  const content = await servedContent();
+  const categoryIndex = content.vocabulary.findIndex((category) => category.questions.length >= 30);
+  const category = content.vocabulary[categoryIndex];
+  const entryIndex = category.questions.length - 2;
+  const entry = category.questions[entryIndex];
+  const { page, errors } = await openApp(browser, { path: '/?adDelay=0' });
+  await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await openSearch(page);
+  await typeQuery(page, entry.questionText);
+  const row = page
+    .locator('[data-testid^="search-result-"]')
+    .filter({ hasText: category.categoryName })
+    .filter({ has: page.getByText(entry.questionText, { exact: true }) })
+    .first();
+  await row.getByText(entry.questionText, { exact: true }).click();
+  await page.getByRole('heading', { name: category.categoryName }).waitFor();
+  const found = byTestId(page, 'found-entry');
+  await found.waitFor();
+  assert.ok(await found.getByText(entry.questionText, { exact: true }).isVisible());
+  await page.waitForTimeout(300);
+  const box = await found.boundingBox();
+  const { height } = page.viewportSize();
+  assert.ok(box.y > 0 && box.y + box.height < height, `the found entry in view: ${box.y} of ${height}`);
+  assert.equal(await page.locator('[data-testid="found-entry"]').count(), 1);
+  await screenshot(page, 'search-found-entry-phone');
+  assert.deepEqual(errors, []);
+});
+
 test("the search screen's code that cannot be fetched shows the error view, and a later opening fetches it", async () => {
   const { page, errors } = await openApp(browser);
   const chunk = /\/SearchPage-[^/]*\.js$/;

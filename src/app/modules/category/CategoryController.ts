@@ -24,6 +24,8 @@ export class CategoryController extends Controller {
   modeLabels: readonly string[] = [];
   /** The learn tab hides the answers. */
   answersHidden = false;
+  /** The entry the next category page shows and marks on its learn tab: one found by the search. */
+  foundEntry?: number;
   readonly vocabularyModeLabels = (
     ['russian-turkish', 'turkish-russian', 'listening-quiz', 'matching-quiz'] as const
   ).map((key) => translate(key));

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { type RefObject, useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/app/components/AppIcon';
@@ -11,6 +11,7 @@ import { fonts, fontSizes } from '@/app/constants/fonts';
 import { spacing } from '@/app/constants/spacing';
 import { entryCard, MIN_TARGET, narrowEntryCard, narrowEntryTexts, touchTarget } from '@/app/constants/style';
 import { useController, useControllerWithoutRedraw } from '@/app/framework/ControllerView';
+import { useScreenMemo } from '@/app/framework/ScreenContext';
 import { translate } from '@/app/framework/textService';
 import type { Question } from '@/app/models/Question';
 import { AdController } from '@/app/services/AdController';
@@ -52,6 +53,7 @@ export function TabLearn() {
   const keptScroll = useScreenScroll('learn', (offset) =>
     list.current?.scrollToOffset({ offset, animated: false }),
   );
+  const found = useFoundEntry(opened, list);
 
   return (
     <View style={[styles.tab, narrow && styles.narrowTab]}>
@@ -71,6 +73,11 @@ export function TabLearn() {
       <FlatList
         ref={list}
         {...keptScroll}
+        onLayout={(event) => {
+          keptScroll.onLayout(event);
+          found.show();
+        }}
+        onScrollToIndexFailed={found.showLater}
         style={styles.list}
         data={opened.category.questions}
         extraData={drawing}
@@ -88,12 +95,52 @@ export function TabLearn() {
               onSpeak={() => speak(item.answer)}
               onStar={() => toggleFavorite(index)}
               narrow={narrow}
+              found={index === found.index}
             />
           </>
         )}
       />
     </View>
   );
+}
+
+/** Where the found entry stands among the rows drawn: a third of the way down the list. */
+const FOUND_PLACE = 0.3;
+
+/** The entry found by the search that opened a page, scrolled to once on that screen. */
+class FoundEntry {
+  private shown = false;
+
+  constructor(readonly index: number | undefined) {}
+
+  /** The entry to scroll to, the first time only. */
+  takeScroll(): number | undefined {
+    if (this.shown) return undefined;
+    this.shown = true;
+    return this.index;
+  }
+}
+
+/**
+ * The entry found by the search that opened this page: scrolled to once, when the list is first laid
+ * out on this screen, and marked for as long as the page is open. A row not drawn yet is reached in
+ * two steps: the list scrolls to where rows of the average height put it, then to the row itself.
+ */
+function useFoundEntry(opened: CategoryController, list: RefObject<FlatList<Question> | null>) {
+  const found = useScreenMemo('found entry', () => new FoundEntry(opened.foundEntry));
+  const scrollTo = (index: number) =>
+    list.current?.scrollToIndex({ index, viewPosition: FOUND_PLACE, animated: false });
+  return {
+    index: found.index,
+    show: () => {
+      const index = found.takeScroll();
+      if (index !== undefined) scrollTo(index);
+    },
+    showLater: ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      requestAnimationFrame(() => scrollTo(index));
+    },
+  };
 }
 
 interface EntryRowProps {
@@ -105,13 +152,18 @@ interface EntryRowProps {
   onStar: () => void;
   /** On a narrow page the row's insets shrink, to leave its texts room for whole words. */
   narrow: boolean;
+  /** The entry the search found, framed. */
+  found: boolean;
 }
 
-function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narrow }: EntryRowProps) {
+function EntryRow({ entry, index, answerHidden, favorite, onSpeak, onStar, narrow, found }: EntryRowProps) {
   // Its buttons are named by what the row shows, so that a hidden translation stays hidden.
   const word = answerHidden ? entry.questionText : entry.answer;
   return (
-    <View style={[styles.card, narrow && styles.narrowCard]}>
+    <View
+      style={[styles.card, narrow && styles.narrowCard, found && styles.found]}
+      testID={found ? 'found-entry' : undefined}
+    >
       <SpeakButton testID={`speak-${index}`} word={word} onPress={onSpeak} />
       <View style={[styles.texts, narrow && styles.narrowTexts]}>
         <Text style={styles.question}>{entry.questionText}</Text>
@@ -135,6 +187,7 @@ const styles = StyleSheet.create({
   // Stretched, so that a long text wraps inside the column instead of running over the buttons.
   texts: { flex: 1, minWidth: 0, marginHorizontal: spacing.inset, alignItems: 'stretch' },
   narrowCard: narrowEntryCard,
+  found: { borderWidth: 2, borderColor: colors.green },
   narrowTexts: narrowEntryTexts,
   question: { ...fonts.regular, fontSize: fontSizes.body, color: colors.ink, textAlign: 'center' },
   answer: {

@@ -199,6 +199,7 @@ export class GroupController extends QuestionRunController {
 
     const details = this.categoryController;
     details.initialTab = CATEGORY_TAB.learn;
+    details.foundEntry = undefined;
     details.section = section;
     details.category = category;
     details.categoryIndex = index;

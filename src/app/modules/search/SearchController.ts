@@ -53,9 +53,13 @@ export class SearchController extends Controller {
     this.refreshViews();
   }
 
-  /** Opens the category of `result` on its learn tab, as a tap on its tile in the list would. */
-  openCategory({ section, category, categoryIndex }: SearchEntry): void {
+  /**
+   * Opens the category of `result` on its learn tab, as a tap on its tile in the list would, with
+   * the entry found scrolled to and marked.
+   */
+  openCategory({ section, category, categoryIndex, entryIndex }: SearchEntry): void {
     ControllerRegistry.register(new GroupController()).goToDetailsScreen(section, category, categoryIndex);
+    ControllerRegistry.register(new CategoryController()).foundEntry = entryIndex;
   }
 
   isFavorite({ section, categoryIndex, entryIndex }: SearchEntry): boolean {
