@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot, WIDE } from './support/browser.mjs';
-import { button, byTestId, pagesInPlace, tab, untilStill } from './support/page.mjs';
+import { button, byTestId, homeBannerShown, pagesInPlace, tab, untilStill } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -123,6 +123,7 @@ test('coming back from the ninth category scrolls the list back to it', async ()
   const { page, errors } = await openApp(browser, { path: '/?adDelay=300', init: stubSpeech() });
   const tile = byTestId(page, 'category-tile-8');
   await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+  await homeBannerShown(page);
   await tile.scrollIntoViewIfNeeded();
   const [name] = await wordsOf(tile);
   await tile.click();

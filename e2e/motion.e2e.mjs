@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, screenshot } from './support/browser.mjs';
-import { button, visible } from './support/page.mjs';
+import { button, homeBannerShown, visible } from './support/page.mjs';
 import { stubSpeech } from './support/speech.mjs';
 
 let browser;
@@ -45,6 +45,7 @@ for (const reduced of [true, false]) {
     const { page, errors } = await openWithMotion(reduced, '/?adDelay=300');
     const tile = byTestId(page, 'category-tile-8');
     await byTestId(page, 'category-tile-0').waitFor({ timeout: 10_000 });
+    await homeBannerShown(page);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await byTestId(page, 'back-arrow').click();

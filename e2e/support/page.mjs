@@ -6,6 +6,12 @@ import { join } from 'node:path';
 /** Elements of the screen on top: screens beneath stay in the page, hidden. */
 export const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
 
+/**
+ * Waits for the home screen's banner: its row grows when the ad arrives and moves every tile below
+ * it, so a click aimed at one of those before would land on the tile above.
+ */
+export const homeBannerShown = (page) => visible(page, '[data-testid="ad-banner-discover-banner"]').waitFor();
+
 /** A visible element whose text is exactly `text`. */
 export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
