@@ -58,7 +58,7 @@ function installApp() {
     await Promise.all([countAnswer(new Date()), rateAnswer(question, right, blind)]);
   });
   ProgressStore.scoreListener = keepLatestScore;
-  ProgressStore.othersListener = changedInAnotherTab;
+  ProgressStore.changedElsewhere.subscribe(changedInAnotherTab);
   whenBuildReplaced(() =>
     notices.tellOnce('new-version', { label: 'new-version-reload', run: loadNewBuild }),
   );

@@ -130,7 +130,7 @@ describe('ProgressStore', () => {
     const fake = useStorage({ 'velmira-score-vocabulary-0-0': 0.5, 'favorite-vocabulary-0-1': true });
     const store = await ProgressStore.instance();
     const heard: (string | undefined)[] = [];
-    ProgressStore.othersListener = (key) => heard.push(key);
+    const stop = ProgressStore.changedElsewhere.subscribe((key) => heard.push(key));
     fake.writtenByOthers('favorite-vocabulary-0-2', true);
     fake.writtenByOthers('favorite-vocabulary-0-1');
     fake.writtenByOthers('velmira-score-vocabulary-0-0', 0.8);
@@ -139,7 +139,7 @@ describe('ProgressStore', () => {
     expect(store.readDouble('velmira-score-vocabulary-0-0')).toBe(0.8);
     fake.writtenByOthers();
     expect(store.keys()).toEqual([]);
-    ProgressStore.othersListener = undefined;
+    stop();
     expect(heard).toEqual([
       'favorite-vocabulary-0-2',
       'favorite-vocabulary-0-1',

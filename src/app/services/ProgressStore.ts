@@ -1,3 +1,4 @@
+import { Listeners } from '@/platform/listeners';
 import { platform } from '@/platform/services';
 import type { JsonValue, KeyValueStorage, StoredValue } from '@/platform/storage/KeyValueStorage';
 
@@ -21,7 +22,7 @@ export function favoriteKey(section: string, category: number, entry: number): s
   return progressKey(FAVORITE_KEY_PREFIX, section, category, entry);
 }
 
-function isFavoriteKey(key: string): boolean {
+export function isFavoriteKey(key: string): boolean {
   return key.startsWith(FAVORITE_KEY_PREFIX + '-');
 }
 
@@ -63,15 +64,15 @@ export class ProgressStore {
       if (key === undefined) this.memory.clear();
       else if (value === undefined) this.memory.delete(key);
       else this.memory.set(key, value);
-      ProgressStore.othersListener?.(key);
+      ProgressStore.changedElsewhere.notify(key);
     });
   }
 
   /**
-   * Hears every key another tab changed (none: all of them), once the store holds the change, so the
-   * screens that copy stored values can read them again.
+   * Tells every key another tab changed (none: all of them), once the store holds the change, so the
+   * screens that show stored values can read them again.
    */
-  static othersListener?: (key: string | undefined) => void;
+  static readonly changedElsewhere = new Listeners<[key: string | undefined]>();
 
   /**
    * The storage's pairs, the review cards of mended entries carried over to their new texts; or, when

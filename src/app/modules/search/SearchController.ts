@@ -4,7 +4,7 @@ import { CategoryController } from '@/app/modules/category/CategoryController';
 import { FavoriteMarks } from '@/app/modules/category/favoriteMarks';
 import { GroupController } from '@/app/modules/group/GroupController';
 import { logFailure } from '@/app/services/failures';
-import { favoriteKey, ProgressStore } from '@/app/services/ProgressStore';
+import { favoriteKey, isFavoriteKey, ProgressStore } from '@/app/services/ProgressStore';
 
 import { loadSearchIndex } from './searchContent';
 import type { SearchEntry, SearchIndex } from './searchIndex';
@@ -23,10 +23,22 @@ export class SearchController extends Controller {
   private store?: ProgressStore;
   private loading?: Promise<void>;
   private readonly favoriteMarks = new FavoriteMarks();
+  private stopHearing?: () => void;
 
   constructor() {
     super();
     this.categoryController = ControllerRegistry.register(new CategoryController());
+  }
+
+  /** A star set or cleared in another tab of the browser shows here too. */
+  override onFirstUse(): void {
+    this.stopHearing = ProgressStore.changedElsewhere.subscribe((key) => {
+      if (key === undefined || isFavoriteKey(key)) this.refreshViews();
+    });
+  }
+
+  override onRemove(): void {
+    this.stopHearing?.();
   }
 
   /** Reads the index and the progress store, once; what was typed meanwhile is searched then. */

@@ -74,6 +74,17 @@ describe('SearchPage', () => {
     expect(marked).toHaveAccessibleName('Убрать из избранного: kahve');
   });
 
+  it('shows a star set or cleared in another tab of the browser', async () => {
+    await openSearch();
+    await type('kahve');
+    const star = () => within(screen.getByTestId('search-result-0')).getByRole('checkbox');
+    expect(star()).not.toBeChecked();
+    await act(() => fake().storage.writtenByOthers('favorite-vocabulary-0-0', true));
+    expect(star()).toBeChecked();
+    await act(() => fake().storage.writtenByOthers('favorite-vocabulary-0-0'));
+    expect(star()).not.toBeChecked();
+  });
+
   it('opens the category of a found entry on its learn tab, once for two quick taps', async () => {
     await openSearch();
     await type('cicek');
