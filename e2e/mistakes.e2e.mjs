@@ -20,7 +20,7 @@ after(() => browser.close());
 const withoutIcons = (text) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 const shows = async (page, text) => (await visibleText(page, text).count()) > 0;
 
-/** Every score of the Parts' keys as stored, to compare before and after. */
+/** Every score stored under the app's score keys, to compare before and after. */
 const scoreKeys = (page) =>
   page.evaluate(() =>
     Object.fromEntries(

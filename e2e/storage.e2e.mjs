@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp } from './support/browser.mjs';
-import { button, nextQuestionOrResult, visible, visibleText } from './support/page.mjs';
+import { button, nextQuestionOrResult, servedContent, visible, visibleText } from './support/page.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -53,12 +53,18 @@ async function openFirstCategory(page) {
   await visible(page, '[role="tab"]', { hasText: 'Учиться' }).waitFor();
 }
 
-/** Plays the quiz on screen with every first option up to its result view. */
-async function playToResult(page) {
+/**
+ * Plays the quiz of mode 0 (Russian prompts, Turkish options) of the category `entries` on screen up
+ * to its result view, every answer right, so that its score is never 0 %.
+ */
+async function playToResult(page, entries) {
   const result = visibleText(page, 'Результат');
   while ((await result.count()) === 0) {
-    const options = visible(page, '[role="button"]:not([data-testid])', { hasNotText: CONTINUE });
-    await options.first().click();
+    await button(page, CONTINUE).waitFor();
+    let right;
+    for (const entry of entries) if ((await visibleText(page, entry.questionText).count()) > 0) right = entry;
+    assert.ok(right, 'the prompt is an entry of the category');
+    await visibleText(page, right.answer).first().click();
     await visible(page, '[role="button"]:not([aria-disabled="true"])', { hasText: CONTINUE }).click();
     await nextQuestionOrResult(page, CONTINUE);
   }
@@ -69,7 +75,7 @@ async function playFirstQuiz(page) {
   await openFirstCategory(page);
   await visible(page, '[role="tab"]', { hasText: 'Тесты' }).click();
   await button(page, 'русский / турецкий').click();
-  await playToResult(page);
+  await playToResult(page, (await servedContent()).vocabulary[0].questions);
   await button(page, CONTINUE).click();
   const ad = page.getByTestId('ad-interstitial-close');
   if (await ad.isVisible({ timeout: 3000 }).catch(() => false)) await ad.click();
@@ -86,7 +92,7 @@ test('with storage blocked the lists show, progress lives for the run, and the l
   assert.equal(await visibleText(page, 'Error').count(), 0);
 
   const ring = await playFirstQuiz(page);
-  assert.notEqual(ring, '0%', 'the score of the run shows');
+  assert.equal(ring, '100%', 'the score of the run shows');
   assert.equal(await notices(page, CANNOT_SAVE), 1);
   assert.equal(await notices(page, NOT_SAVED), 0);
   assert.deepEqual(

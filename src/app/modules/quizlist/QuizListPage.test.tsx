@@ -63,7 +63,7 @@ test('each row says how many questions it holds and its best score, and the firs
     '1 вопрос',
   ]);
   expect(screen.getAllByTestId('test-set-next')).toHaveLength(1);
-  // The Part's title and ring keep their place on the row of the set marked next.
+  // The set's title and ring keep their place on the row of the set marked next.
   expect(screen.getByText('Тест 2')).toBeOnTheScreen();
   expect(screen.getByText('40%')).toBeOnTheScreen();
   expect(ControllerRegistry.register(new QuizListController()).nextSet).toBe(1);
