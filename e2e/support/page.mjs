@@ -7,8 +7,9 @@ import { join } from 'node:path';
 export const visible = (page, selector, options) => page.locator(`${selector}:visible`, options);
 
 /**
- * Waits for the home screen's banner: its row grows when the ad arrives and moves every tile below
- * it, so a click aimed at one of those before would land on the tile above.
+ * Waits for the home screen's banner: when its ad arrives the list is drawn again, its spinner
+ * standing in for it a moment (longer on a loaded machine), and a click on a tile in that moment
+ * reaches the spinner and opens nothing.
  */
 export const homeBannerShown = (page) => visible(page, '[data-testid="ad-banner-discover-banner"]').waitFor();
 
