@@ -26,6 +26,13 @@ export class CategoryController extends Controller {
   answersHidden = false;
   /** The entry the next category page shows and marks on its learn tab: one found by the search. */
   foundEntry?: number;
+
+  /** The found entry, for the page that shows it; the pages after it show none. */
+  takeFoundEntry(): number | undefined {
+    const entry = this.foundEntry;
+    this.foundEntry = undefined;
+    return entry;
+  }
   readonly vocabularyModeLabels = (
     ['russian-turkish', 'turkish-russian', 'listening-quiz', 'matching-quiz'] as const
   ).map((key) => translate(key));

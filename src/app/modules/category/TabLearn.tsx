@@ -127,7 +127,7 @@ class FoundEntry {
  * two steps: the list scrolls to where rows of the average height put it, then to the row itself.
  */
 function useFoundEntry(opened: CategoryController, list: RefObject<FlatList<Question> | null>) {
-  const found = useScreenMemo('found entry', () => new FoundEntry(opened.foundEntry));
+  const found = useScreenMemo('found entry', () => new FoundEntry(opened.takeFoundEntry()));
   const scrollTo = (index: number) =>
     list.current?.scrollToIndex({ index, viewPosition: FOUND_PLACE, animated: false });
   return {

@@ -180,9 +180,13 @@ export class GroupController extends QuestionRunController {
     return this.alphabetItems;
   }
 
-  /** Opens the category page of `category`, position `index` of `section`. */
-  goToDetailsScreen(section: Section, category: LearnCategory, index: number): void {
+  /**
+   * Opens the category page of `category`, position `index` of `section`; with `foundEntry`, its
+   * learn tab shows and marks that entry.
+   */
+  goToDetailsScreen(section: Section, category: LearnCategory, index: number, foundEntry?: number): void {
     void this.selectCategory(section, category, index);
+    this.categoryController.foundEntry = foundEntry;
     routes().openCategory();
   }
 
@@ -199,7 +203,6 @@ export class GroupController extends QuestionRunController {
 
     const details = this.categoryController;
     details.initialTab = CATEGORY_TAB.learn;
-    details.foundEntry = undefined;
     details.section = section;
     details.category = category;
     details.categoryIndex = index;

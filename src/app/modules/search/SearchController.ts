@@ -70,8 +70,12 @@ export class SearchController extends Controller {
    * the entry found scrolled to and marked.
    */
   openCategory({ section, category, categoryIndex, entryIndex }: SearchEntry): void {
-    ControllerRegistry.register(new GroupController()).goToDetailsScreen(section, category, categoryIndex);
-    ControllerRegistry.register(new CategoryController()).foundEntry = entryIndex;
+    ControllerRegistry.register(new GroupController()).goToDetailsScreen(
+      section,
+      category,
+      categoryIndex,
+      entryIndex,
+    );
   }
 
   isFavorite({ section, categoryIndex, entryIndex }: SearchEntry): boolean {

@@ -1,11 +1,7 @@
 import { parseContentDocument, readCategories } from '@/app/models/contentDocument';
-import { readContentText } from '@/app/services/contentText';
-import type { TextAssetReader } from '@/platform/assets/TextAssetReader';
-import { platform } from '@/platform/services';
+import { oncePerContent, readContentText } from '@/app/services/contentText';
 
 import { SearchIndex } from './searchIndex';
-
-let reading: { assets: TextAssetReader; index: Promise<SearchIndex> } | undefined;
 
 /**
  * Indexes both category sections of the document, which a category list may have read already. The
@@ -24,14 +20,4 @@ async function readIndex(): Promise<SearchIndex> {
  * The index of every entry of the category lists, read once in a run and shared by every search
  * screen. A failed reading is not kept, so the next search screen tries again.
  */
-export function loadSearchIndex(): Promise<SearchIndex> {
-  const { assets } = platform();
-  if (reading?.assets !== assets) {
-    const index = readIndex();
-    index.catch(() => {
-      if (reading?.index === index) reading = undefined;
-    });
-    reading = { assets, index };
-  }
-  return reading.index;
-}
+export const loadSearchIndex = oncePerContent(readIndex);
